@@ -1,0 +1,96 @@
+import { EndpointTable, queryValue, records, sameId } from '../types';
+
+/** A customer account of the demo shop. */
+export interface DemoCustomer {
+  id: number;
+  email: string;
+  password: string;
+  mobile_number: number;
+  otp: number | string;
+  display_name: string;
+  country: string;
+  state: string;
+  city: string;
+  street_address: string;
+  pincode: string;
+}
+
+export interface CustomerState {
+  customers: DemoCustomer[];
+}
+
+/**
+ * Three customers: one with an e-mail address, one enrolled by mobile number who has none
+ * yet, and one more with an e-mail. The number 9000000000 has no account.
+ */
+export function seedCustomers(): CustomerState {
+  return {
+    customers: [
+      {
+        id: 101,
+        email: 'asha@example.com',
+        password: 'laddoo123',
+        mobile_number: 9876543210,
+        otp: 4321,
+        display_name: 'Asha Kulkarni',
+        country: 'India',
+        state: '31',
+        city: '1117',
+        street_address: '12 Tilak Road',
+        pincode: '411030',
+      },
+      {
+        id: 102,
+        email: '',
+        password: '',
+        mobile_number: 9123456780,
+        otp: '5678',
+        display_name: '',
+        country: '',
+        state: '',
+        city: '',
+        street_address: '',
+        pincode: '',
+      },
+      {
+        id: 103,
+        email: 'rahul@example.in',
+        password: 'barfi2024',
+        mobile_number: 9988776655,
+        otp: 1111,
+        display_name: 'Rahul Deshpande',
+        country: 'India',
+        state: '31',
+        city: '1117',
+        street_address: '4 FC Road',
+        pincode: '411004',
+      },
+    ],
+  };
+}
+
+export function customerById(state: CustomerState, id: unknown): DemoCustomer | undefined {
+  return state.customers.find((customer) => sameId(customer.id, id));
+}
+
+export const customerEndpoints: EndpointTable<CustomerState> = {
+  'api/accountdetails/getaccountdetails.php': (request, state) => {
+    const customer = customerById(state, queryValue(request, 'user_id'));
+    return records(
+      customer
+        ? [
+            {
+              display_name: customer.display_name,
+              cust_email: customer.email,
+              mobile_number: customer.mobile_number,
+              country: customer.country,
+              state: customer.state,
+              city: customer.city,
+              street_address: customer.street_address,
+              pincode: customer.pincode,
+            },
+          ]
+        : [],
+    );
+  },
+};

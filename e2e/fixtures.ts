@@ -1,0 +1,153 @@
+// The browser tests' fixture: each test gets its own demo backend (state, request log and
+// overrides) served with the built app on a port of its own. Any uncaught error in the page
+// fails the test. Ionic's hardware back button is switched on so that tests can press it.
+
+import { Page, test as base, expect } from '@playwright/test';
+
+import { DemoBackend, LoggedRequest } from '../demo-backend/backend';
+import { startDemoServer } from '../demo-backend/server';
+
+export { expect };
+
+export interface Fixtures {
+  backend: DemoBackend;
+  /** Errors thrown in the page and not caught; checked empty at the end of every test. */
+  pageErrors: Error[];
+  /** The browser's answer to the push permission request. */
+  pushPermission: 'granted' | 'denied';
+}
+
+export const test = base.extend<Fixtures>({
+  pushPermission: ['denied', { option: true }],
+
+  backend: async ({}, use) => {
+    await use(new DemoBackend());
+  },
+
+  baseURL: async ({ backend }, use) => {
+    const server = await startDemoServer({ backend });
+    await use(server.url);
+    await server.close();
+  },
+
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  context: async ({ context, pushPermission }, use) => {
+    if (pushPermission === 'granted') {
+      await context.grantPermissions(['notifications']);
+    }
+    await use(context);
+  },
+
+  page: async ({ page, pageErrors }, use) => {
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+    });
+    await use(page);
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+/** Any page of the app's origin that does not start the app, to work on its storage. */
+const quietDocument = '/assets/img/favicon.svg';
+
+/**
+ * Writes values into the device store before the app starts, as a previous run would have
+ * left them (the store keeps each value with its JSON type).
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto(quietDocument);
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open('_ionicstorage', 1);
+      request.onupgradeneeded = () => {
+        request.result.createObjectStore('_ionickv');
+        request.result.createObjectStore('local-forage-detect-blob-support');
+      };
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    await new Promise<void>((done, fail) => {
+      const transaction = db.transaction('_ionickv', 'readwrite');
+      for (const [key, value] of Object.entries(entries)) {
+        transaction.objectStore('_ionickv').put(value, key);
+      }
+      transaction.oncomplete = () => done();
+      transaction.onerror = () => fail(transaction.error);
+    });
+    db.close();
+  }, values);
+}
+
+/** Starts the test signed in: a customer id stored as a sign-in would have left it. */
+export function signIn(page: Page, userId: unknown = 101): Promise<void> {
+  return seedStore(page, { userId });
+}
+
+/** Reads one value of the device store from the page shown now. */
+export function storeValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((done, fail) => {
+      const request = indexedDB.open('_ionicstorage');
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    if (!db.objectStoreNames.contains('_ionickv')) {
+      db.close();
+      return undefined;
+    }
+    const value = await new Promise<unknown>((done, fail) => {
+      const request = db.transaction('_ionickv').objectStore('_ionickv').get(wanted);
+      request.onsuccess = () => done(request.result);
+      request.onerror = () => fail(request.error);
+    });
+    db.close();
+    return value;
+  }, key);
+}
+
+/** The page that Ionic shows now (hidden pages stay in the document). */
+export function shownPage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Presses the phone's hardware back button. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Counts the full document loads of the app from now on (each start of the app counts one). */
+export async function countDocumentLoads(page: Page): Promise<() => number> {
+  let loads = 0;
+  page.on('load', () => {
+    loads += 1;
+  });
+  return () => loads;
+}
+
+/** The requests to backend endpoints, as "path?key=value&…" texts, in the order sent. */
+export function requestLines(requests: LoggedRequest[]): string[] {
+  return requests.map((request) => {
+    const query = request.query.map(([key, value]) => `${key}=${value}`).join('&');
+    return query ? `${request.path}?${query}` : request.path;
+  });
+}
+
+/** Waits until the backend has received no request for a while. */
+export async function backendQuiet(backend: DemoBackend, quietMs = 300, timeoutMs = 10_000): Promise<void> {
+  const start = Date.now();
+  let seen = backend.log.length;
+  let since = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    await new Promise((done) => setTimeout(done, 50));
+    if (backend.log.length !== seen) {
+      seen = backend.log.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-adddeliveryaddress',
+  templateUrl: './adddeliveryaddress.page.html',
+  styleUrls: ['./adddeliveryaddress.page.scss'],
+  standalone: false,
+})
+export class AdddeliveryaddressPage {}

@@ -1,0 +1,211 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+// Root route table, in matching order. The empty address goes to the splash gate; every
+// other address is first offered to the tab bar's table, then to the pages' own routes.
+// There is no catch-all: an address that matches nothing opens no page.
+const routes: Routes = [
+  {
+    path: '',
+    redirectTo: 'splash',
+    pathMatch: 'full',
+  },
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'splash',
+    loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule),
+  },
+  {
+    path: 'mobile-login',
+    loadChildren: () => import('./mobile-login/mobile-login.module').then((m) => m.MobileLoginPageModule),
+  },
+  {
+    path: 'otpverification',
+    loadChildren: () => import('./otpverification/otpverification.module').then((m) => m.OtpverificationPageModule),
+  },
+  {
+    path: 'updateuserprofile',
+    loadChildren: () => import('./updateuserprofile/updateuserprofile.module').then((m) => m.UpdateuserprofilePageModule),
+  },
+  {
+    path: 'allsearch',
+    loadChildren: () => import('./allsearch/allsearch.module').then((m) => m.AllsearchPageModule),
+  },
+  {
+    path: 'velkorasweets',
+    loadChildren: () => import('./velkorasweets/velkorasweets.module').then((m) => m.VelkorasweetsPageModule),
+  },
+  {
+    path: 'velkoraveg',
+    loadChildren: () => import('./velkoraveg/velkoraveg.module').then((m) => m.VelkoravegPageModule),
+  },
+  {
+    path: 'velkorabakrey',
+    loadChildren: () => import('./velkorabakrey/velkorabakrey.module').then((m) => m.VelkorabakreyPageModule),
+  },
+  {
+    path: 'sweetssearch',
+    loadChildren: () => import('./sweetssearch/sweetssearch.module').then((m) => m.SweetssearchPageModule),
+  },
+  {
+    path: 'vegsearch',
+    loadChildren: () => import('./vegsearch/vegsearch.module').then((m) => m.VegsearchPageModule),
+  },
+  {
+    path: 'bakreysearch',
+    loadChildren: () => import('./bakreysearch/bakreysearch.module').then((m) => m.BakreysearchPageModule),
+  },
+  {
+    path: 'signout',
+    loadChildren: () => import('./signout/signout.module').then((m) => m.SignoutPageModule),
+  },
+  {
+    path: 'contactus',
+    loadChildren: () => import('./contactus/contactus.module').then((m) => m.ContactusPageModule),
+  },
+  {
+    path: 'adddeliveryaddress',
+    loadChildren: () => import('./adddeliveryaddress/adddeliveryaddress.module').then((m) => m.AdddeliveryaddressPageModule),
+  },
+  {
+    path: 'productdetails',
+    loadChildren: () => import('./productdetails/productdetails.module').then((m) => m.ProductdetailsPageModule),
+  },
+  {
+    path: 'favorites',
+    loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'adduseraddress',
+    loadChildren: () => import('./adduseraddress/adduseraddress.module').then((m) => m.AdduseraddressPageModule),
+  },
+  {
+    path: 'edituseraddress',
+    loadChildren: () => import('./edituseraddress/edituseraddress.module').then((m) => m.EdituseraddressPageModule),
+  },
+  {
+    path: 'myorder',
+    loadChildren: () => import('./myorder/myorder.module').then((m) => m.MyorderPageModule),
+  },
+  {
+    path: 'vieworderdetails',
+    loadChildren: () => import('./vieworderdetails/vieworderdetails.module').then((m) => m.VieworderdetailsPageModule),
+  },
+  {
+    path: 'editdeiveryaddress',
+    loadChildren: () => import('./editdeiveryaddress/editdeiveryaddress.module').then((m) => m.EditdeiveryaddressPageModule),
+  },
+  {
+    path: 'ourstory',
+    loadChildren: () => import('./ourstory/ourstory.module').then((m) => m.OurstoryPageModule),
+  },
+  {
+    path: 'privacypolicy',
+    loadChildren: () => import('./privacypolicy/privacypolicy.module').then((m) => m.PrivacypolicyPageModule),
+  },
+  {
+    path: 'shippingpolicy',
+    loadChildren: () => import('./shippingpolicy/shippingpolicy.module').then((m) => m.ShippingpolicyPageModule),
+  },
+  {
+    path: 'termsconditions',
+    loadChildren: () => import('./termsconditions/termsconditions.module').then((m) => m.TermsconditionsPageModule),
+  },
+  {
+    path: 'refundpolicy',
+    loadChildren: () => import('./refundpolicy/refundpolicy.module').then((m) => m.RefundpolicyPageModule),
+  },
+  {
+    path: 'disclaimer',
+    loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
+  },
+  {
+    path: 'thankyou',
+    loadChildren: () => import('./thankyou/thankyou.module').then((m) => m.ThankyouPageModule),
+  },
+  {
+    path: 'neworderscreen',
+    loadChildren: () => import('./neworderscreen/neworderscreen.module').then((m) => m.NeworderscreenPageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'otpverificationnew',
+    loadChildren: () => import('./otpverificationnew/otpverificationnew.module').then((m) => m.OtpverificationnewPageModule),
+  },
+  {
+    path: 'forgetpassword',
+    loadChildren: () => import('./forgetpassword/forgetpassword.module').then((m) => m.ForgetpasswordPageModule),
+  },
+  {
+    path: 'reset-password',
+    loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'ourbranch',
+    loadChildren: () => import('./ourbranch/ourbranch.module').then((m) => m.OurbranchPageModule),
+  },
+  {
+    path: 'outdoorcatering',
+    loadChildren: () => import('./outdoorcatering/outdoorcatering.module').then((m) => m.OutdoorcateringPageModule),
+  },
+  {
+    path: 'bulkorderform',
+    loadChildren: () => import('./bulkorderform/bulkorderform.module').then((m) => m.BulkorderformPageModule),
+  },
+  {
+    path: 'corporateform',
+    loadChildren: () => import('./corporateform/corporateform.module').then((m) => m.CorporateformPageModule),
+  },
+  {
+    path: 'offers-modal',
+    loadChildren: () => import('./offers-modal/offers-modal.module').then((m) => m.OffersModalPageModule),
+  },
+  {
+    path: 'notification',
+    loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'newsfeedlist',
+    loadChildren: () => import('./newsfeedlist/newsfeedlist.module').then((m) => m.NewsfeedlistPageModule),
+  },
+  {
+    path: 'trackingorder',
+    loadChildren: () => import('./trackingorder/trackingorder.module').then((m) => m.TrackingorderPageModule),
+  },
+  {
+    path: 'rewardpoints',
+    loadChildren: () => import('./rewardpoints/rewardpoints.module').then((m) => m.RewardpointsPageModule),
+  },
+  {
+    path: 'velkorabhajibox',
+    loadChildren: () => import('./velkorabhajibox/velkorabhajibox.module').then((m) => m.VelkorabhajiboxPageModule),
+  },
+  {
+    path: 'formotpverification',
+    loadChildren: () => import('./formotpverification/formotpverification.module').then((m) => m.FormotpverificationPageModule),
+  },
+  {
+    path: 'outdoorformotp',
+    loadChildren: () => import('./outdoorformotp/outdoorformotp.module').then((m) => m.OutdoorformotpPageModule),
+  },
+  {
+    path: 'seasonalspecial',
+    loadChildren: () => import('./seasonalspecial/seasonalspecial.module').then((m) => m.SeasonalspecialPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

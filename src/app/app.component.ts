@@ -1,0 +1,22 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { DeviceStore } from './services/device-store.service';
+import { PushSetup } from './services/push-setup.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly pushSetup = inject(PushSetup);
+
+  constructor() {
+    // Opening is not waited for: reads and writes made meanwhile wait for the store.
+    inject(DeviceStore).open().catch(() => undefined);
+  }
+
+  ngOnInit(): void {
+    this.pushSetup.start();
+  }
+}

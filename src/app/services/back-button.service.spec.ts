@@ -1,0 +1,46 @@
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+
+import { BackButton, backButtonPriority } from './back-button.service';
+
+describe('hardware back-button subscriptions', () => {
+  let registered: Array<{ priority: number; handler: (next: () => void) => void }>;
+
+  beforeEach(() => {
+    registered = [];
+    const platform = {
+      backButton: {
+        subscribeWithPriority: (priority: number, handler: (next: () => void) => void) => {
+          registered.push({ priority, handler });
+          return { unsubscribe: () => undefined };
+        },
+      },
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: Platform, useValue: platform }] });
+  });
+
+  function pageElement(hidden: boolean, attached = true): ElementRef<HTMLElement> {
+    const element = document.createElement('div');
+    element.className = hidden ? 'ion-page ion-page-hidden' : 'ion-page';
+    if (attached) {
+      document.body.appendChild(element);
+    }
+    return new ElementRef(element);
+  }
+
+  it.each([
+    ['shown', false, true, true],
+    ['hidden beneath another page', true, true, false],
+    ['destroyed', false, false, false],
+  ])('on a page that is %s the handler acts: %s', (_case, hidden, attached, acts) => {
+    const action = vi.fn();
+    const next = vi.fn();
+    TestBed.inject(BackButton).subscribe(pageElement(hidden, attached), action);
+
+    expect(registered[0].priority).toBe(backButtonPriority);
+    registered[0].handler(next);
+    expect(action).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(next).toHaveBeenCalledTimes(acts ? 0 : 1);
+  });
+});

@@ -1,0 +1,32 @@
+import { TestBed } from '@angular/core/testing';
+import { Storage } from '@ionic/storage-angular';
+
+import { DeviceStore } from './device-store.service';
+
+describe('device store', () => {
+  it('answers reads and writes made while the store is still opening, once it is open', async () => {
+    const values = new Map<string, unknown>();
+    let finishOpening!: () => void;
+    const opened = {
+      get: async (key: string) => values.get(key) ?? null,
+      set: async (key: string, value: unknown) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
+    };
+    const storage = {
+      create: vi.fn(() => new Promise((resolve) => (finishOpening = () => resolve(opened)))),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
+    const store = TestBed.inject(DeviceStore);
+
+    store.open();
+    const write = store.set('userId', 101);
+    const read = store.get('userId');
+    finishOpening();
+
+    await write;
+    expect(await read).toBe(101);
+    await store.remove('userId');
+    expect(await store.get('userId')).toBeNull();
+    expect(storage.create).toHaveBeenCalledTimes(1);
+  });
+});

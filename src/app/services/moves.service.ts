@@ -1,0 +1,52 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+
+import { QueryPairs, withQuery } from './addresses';
+
+/**
+ * The kinds of move between pages. Every page moves through these, so that an address is
+ * always built the same way (query values percent-encoded) and read from the root.
+ */
+@Injectable({ providedIn: 'root' })
+export class Moves {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
+  /** In-app root move: the target becomes the only page and is created anew. */
+  rootMove(path: string, query: QueryPairs = []): Promise<boolean> {
+    return this.nav.navigateRoot(fromRoot(withQuery(path, query)));
+  }
+
+  /** In-app forward move: the target goes on top and the current page stays beneath. */
+  forward(path: string, query: QueryPairs = []): Promise<boolean> {
+    return this.nav.navigateForward(fromRoot(withQuery(path, query)));
+  }
+
+  /** In-app move that names no stack direction. */
+  move(path: string, query: QueryPairs = []): Promise<boolean> {
+    return this.router.navigateByUrl(fromRoot(withQuery(path, query)));
+  }
+
+  /** One step back in the web view's history; the app keeps running. */
+  historyBack(): void {
+    this.document.defaultView?.history.back();
+  }
+
+  /** Full document reload at the target: the app starts again there, without the splash. */
+  fullReload(path: string, query: QueryPairs = []): void {
+    this.document.location.assign(fromRoot(withQuery(path, query)));
+  }
+
+  /** Full document reload of the address shown now. */
+  reloadCurrent(): void {
+    this.document.location.reload();
+  }
+}
+
+/** Addresses such as "tabs/tab1" and "/tabs/tab1" both name a page from the root. */
+function fromRoot(address: string): string {
+  return address.startsWith('/') ? address : `/${address}`;
+}

@@ -1,0 +1,102 @@
+// The records that the shop's backend sends and takes. Member names are the backend's own.
+
+/** A JSON value as the backend sends it: ids and counts come as numbers or as digit texts. */
+export type BackendValue = string | number | boolean | null | undefined;
+
+/**
+ * The answer of a list read. `records` holds the rows, or the text "null" when nothing
+ * matches; a few endpoints send a bare count there instead.
+ */
+export interface RecordsAnswer<Row> {
+  records: Row[] | 'null';
+}
+
+/** The answer of an action. `data[0]` is the customer id after a sign-in. */
+export interface ResultAnswer {
+  success: boolean;
+  msg?: string;
+  data?: BackendValue[];
+}
+
+/** One picture of a slider (and of the bhaji box cards). */
+export interface BannerRow {
+  image: string;
+}
+
+/** Element 0 of the version check's `records`. */
+export interface AppVersionRecord {
+  version: number | string;
+  link: string;
+  message: string;
+}
+
+/** A category card of the Home tab; `enable` 0 means available. */
+export interface CategoryCardRow {
+  id: number | string;
+  name: string;
+  description: string;
+  image_path: string;
+  enable?: number | string | null;
+}
+
+/** The seasonal card of the Home tab. */
+export interface SeasonalCardRow {
+  name: string;
+  image: string;
+}
+
+/** A sub-category summary; the Home tiles read `productcount` as an availability switch. */
+export interface MenuEntryRow {
+  id: number | string;
+  name: string;
+  productcount: number | string;
+}
+
+/** One offer of the offers dialog; `offer_img` is a list of addresses or the empty text. */
+export interface OfferRow {
+  offer_heading: string;
+  offer_img: string[] | '';
+  offer_msg: string;
+}
+
+/** A customer row of the number and e-mail lookups. */
+export interface UserLookupRecord {
+  id: number | string;
+  mobile_number: number | string;
+  email: string | null;
+  otp: number | string;
+}
+
+/** The first row of a code lookup. */
+export interface CodeLookupRow {
+  otp: number | string;
+}
+
+/** The body that stores a new one-time code for a known number. */
+export interface OtpUpdateRequest {
+  mobile_number: number | string;
+  fordigitotp: number;
+}
+
+/** A saved address as the backend returns it. */
+export interface AddressRow {
+  id: number | string;
+  nike_name: string;
+  complete_address: string;
+  delivery_instruction: string;
+  state: string;
+  city: string;
+  pincode: string;
+}
+
+/** The customer's details as `api/accountdetails/getaccountdetails.php` returns them. */
+export interface AccountDetailsRecord {
+  display_name: string | null;
+  cust_email: string | null;
+  mobile_number: number | string | null;
+  country: string | null;
+  state: string | null;
+  city: string | null;
+  street_address: string | null;
+  pincode: string | null;
+}

@@ -1,0 +1,4 @@
+// Build settings. No page reads them.
+export const environment = {
+  production: false,
+};

@@ -1,0 +1,18 @@
+// Settings fixed at build time. The backend base URL is the one address in front of
+// every endpoint path and of the pictures that the app loads from the backend; the
+// demo backend serves the app and the endpoints from one origin, hence "/".
+export const settings = {
+  backendBaseUrl: '/',
+  /** Build version number that the update check compares with the backend's. */
+  appVersion: 3,
+  shopName: 'Velkora',
+  shopPhone: '+91 20 4000 1234',
+  foodLicenceNumber: '11521035000512',
+  facebookUrl: 'https://www.facebook.com/velkora.sweets',
+  instagramUrl: 'https://www.instagram.com/velkora.sweets',
+  /** The one state and city that the address and account forms offer. */
+  state: { id: 31, name: 'Maharashtra' },
+  city: { id: 1117, name: 'Pune' },
+  /** A well-known landmark of the shop's city, for the delivery-instruction hint. */
+  cityLandmark: 'Shaniwar Wada',
+} as const;

@@ -1,0 +1,42 @@
+// `npm test`: the type check, the unit tests, the production build and the browser tests,
+// each run even when an earlier one failed, then the closing summary lines.
+
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const root = new URL('..', import.meta.url).pathname;
+rmSync(`${root}test-results`, { recursive: true, force: true });
+
+const steps = [
+  ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
+  ['production build', 'npx', ['ng', 'build', '--progress=false']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+const failedSteps = [];
+for (const [name, command, args] of steps) {
+  if (name === 'browser tests' && failedSteps.includes('production build')) {
+    failedSteps.push(name);
+    continue;
+  }
+  console.log(`\n=== ${name} ===`);
+  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, VELKORA_ROOT: root } });
+  if (run.status !== 0) {
+    failedSteps.push(name);
+  }
+}
+
+function summary(file) {
+  const path = `${root}test-results/${file}`;
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : { passed: 0, failed: 1 };
+}
+
+const unit = summary('unit-summary.json');
+const browser = summary('browser-summary.json');
+if (failedSteps.length > 0) {
+  console.log(`\nFailed: ${failedSteps.join(', ')}`);
+}
+console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
+console.log(`browser: ${browser.passed} passed, ${browser.failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);
