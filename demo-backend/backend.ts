@@ -2,20 +2,32 @@
 // holds one state; the demo server and each browser test make their own. Tests can override
 // any endpoint with a fault and read the log of requests.
 
+import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
+import { RegistrationState, registrationEndpoints, seedRegistration } from './endpoints/registration';
+import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
+import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { pictureSvg } from './pictures';
 import { DemoAnswer, DemoRequest, Endpoint, EndpointTable } from './types';
 
-export type DemoState = CustomerState;
+export type DemoState = CustomerState & ShellState & SignInState & RegistrationState & AddressesState;
 
 export function createDemoState(): DemoState {
   return {
     ...seedCustomers(),
+    ...seedShell(),
+    ...seedSignIn(),
+    ...seedRegistration(),
+    ...seedAddresses(),
   };
 }
 
 const endpoints: EndpointTable<DemoState> = {
   ...customerEndpoints,
+  ...shellEndpoints,
+  ...signInEndpoints,
+  ...registrationEndpoints,
+  ...addressesEndpoints,
 };
 
 /** Every endpoint path the demo backend answers. */

@@ -73,7 +73,21 @@ export function customerById(state: CustomerState, id: unknown): DemoCustomer | 
   return state.customers.find((customer) => sameId(customer.id, id));
 }
 
+export function customerByNumber(state: CustomerState, number: unknown): DemoCustomer | undefined {
+  return state.customers.find((customer) => sameId(customer.mobile_number, number));
+}
+
+/** A customer as the number and e-mail lookups answer it. */
+export function lookupRow(customer: DemoCustomer) {
+  return { id: customer.id, mobile_number: customer.mobile_number, email: customer.email, otp: customer.otp };
+}
+
 export const customerEndpoints: EndpointTable<CustomerState> = {
+  'api/signinUser/getuserdetailbynum.php': (request, state) => {
+    const customer = customerByNumber(state, queryValue(request, 'number'));
+    return records(customer ? [lookupRow(customer)] : []);
+  },
+
   'api/accountdetails/getaccountdetails.php': (request, state) => {
     const customer = customerById(state, queryValue(request, 'user_id'));
     return records(
