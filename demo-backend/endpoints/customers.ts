@@ -1,4 +1,4 @@
-import { EndpointTable, queryValue, records, sameId } from '../types';
+import { EndpointTable, jsonBody, queryValue, records, sameId } from '../types';
 
 /** A customer account of the demo shop. */
 export interface DemoCustomer {
@@ -86,6 +86,17 @@ export const customerEndpoints: EndpointTable<CustomerState> = {
   'api/signinUser/getuserdetailbynum.php': (request, state) => {
     const customer = customerByNumber(state, queryValue(request, 'number'));
     return records(customer ? [lookupRow(customer)] : []);
+  },
+
+  // Stores a new one-time code for a known number (sign-in and mobile enrolment). The shop's
+  // backend would send it to the phone by text message; the demo keeps it for the lookup.
+  'api/signinUser/updateotp.php': (request, state) => {
+    const body = jsonBody(request);
+    const customer = customerByNumber(state, body['mobile_number']);
+    if (customer && typeof body['fordigitotp'] === 'number') {
+      customer.otp = body['fordigitotp'];
+    }
+    return { text: customer ? 'OTP updated' : 'No such number' };
   },
 
   'api/accountdetails/getaccountdetails.php': (request, state) => {
