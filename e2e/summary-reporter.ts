@@ -20,7 +20,7 @@ export default class SummaryReporter implements Reporter {
         failed += 1;
       }
     }
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync('test-results/browser-summary.json', JSON.stringify({ passed, failed }));
+    mkdirSync('test-summary', { recursive: true });
+    writeFileSync('test-summary/browser-summary.json', JSON.stringify({ passed, failed }));
   }
 }

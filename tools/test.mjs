@@ -5,7 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const root = new URL('..', import.meta.url).pathname;
-rmSync(`${root}test-results`, { recursive: true, force: true });
+// The summaries live apart from Playwright's own output folder, which it empties at start.
+rmSync(`${root}test-summary`, { recursive: true, force: true });
 
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
@@ -28,12 +29,18 @@ for (const [name, command, args] of steps) {
 }
 
 function summary(file) {
-  const path = `${root}test-results/${file}`;
+  const path = `${root}test-summary/${file}`;
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : { passed: 0, failed: 1 };
 }
 
 const unit = summary('unit-summary.json');
 const browser = summary('browser-summary.json');
+if (unit.failed > 0 && !failedSteps.includes('unit tests')) {
+  failedSteps.push('unit tests');
+}
+if (browser.failed > 0 && !failedSteps.includes('browser tests')) {
+  failedSteps.push('browser tests');
+}
 if (failedSteps.length > 0) {
   console.log(`\nFailed: ${failedSteps.join(', ')}`);
 }

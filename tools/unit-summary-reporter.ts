@@ -20,7 +20,7 @@ export default class UnitSummaryReporter implements Reporter {
         }
       }
     }
-    const dir = resolve(process.env['VELKORA_ROOT'] ?? process.cwd(), 'test-results');
+    const dir = resolve(process.env['VELKORA_ROOT'] ?? process.cwd(), 'test-summary');
     mkdirSync(dir, { recursive: true });
     writeFileSync(resolve(dir, 'unit-summary.json'), JSON.stringify({ passed, failed }));
   }
