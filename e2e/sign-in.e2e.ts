@@ -238,6 +238,7 @@ test.describe('code sign-in', () => {
     await pressHardwareBack(page);
     await expect(page).toHaveURL('/login');
     await expect(shownPage(page).getByRole('heading', { name: 'Login with OTP' })).toBeVisible();
+    await expect(field(page, 'Phone Number')).toHaveValue('');
     expect(loads()).toBe(0);
     await backendQuiet(backend);
     expect(backend.requestsTo(lookup)).toHaveLength(3);
