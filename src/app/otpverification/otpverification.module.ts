@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { OtpverificationPageRoutingModule } from './otpverification-routing.module';
 import { OtpverificationPage } from './otpverification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, OtpverificationPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, OtpverificationPageRoutingModule],
   declarations: [OtpverificationPage],
 })
 export class OtpverificationPageModule {}

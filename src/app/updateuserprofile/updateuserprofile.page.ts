@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+
+import { jsonParam } from '../services/addresses';
+import { Backend } from '../services/backend.service';
+import { formEmailPattern } from '../services/email-patterns';
+import { Moves } from '../services/moves.service';
 
 @Component({
   selector: 'app-updateuserprofile',
@@ -6,4 +13,43 @@ import { Component } from '@angular/core';
   styleUrls: ['./updateuserprofile.page.scss'],
   standalone: false,
 })
-export class UpdateuserprofilePage {}
+export class UpdateuserprofilePage implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+  private readonly route = inject(ActivatedRoute);
+  private readonly forms = inject(NonNullableFormBuilder);
+
+  mobileNo?: number;
+
+  // The phone field is read-only rather than disabled, so that it still takes part in the
+  // form's validity: without a verified number the form cannot be sent.
+  readonly updateProfileForm = this.forms.group({
+    phone: new FormControl<number | null>(null, Validators.required),
+    name: ['', Validators.required],
+    email: ['', [Validators.required, Validators.pattern(formEmailPattern)]],
+  });
+
+  message = '';
+
+  ngOnInit(): void {
+    const number = jsonParam(this.route.snapshot.queryParamMap.get('mobnumber'));
+    this.mobileNo = typeof number === 'number' ? number : undefined;
+    this.updateProfileForm.setValue({ phone: this.mobileNo ?? null, name: '', email: '' });
+  }
+
+  updateProfile(): void {
+    if (this.updateProfileForm.invalid) {
+      this.message = 'Please fill all required fields.';
+      return;
+    }
+    const { name, email } = this.updateProfileForm.getRawValue();
+    // Whatever the answer says, the customer is signed in already and goes on to Home.
+    this.backend
+      .post('api/signinUser/updateuserdetails.php', { mobile_no: this.mobileNo, name, email })
+      .subscribe(() => this.moves.fullReload('/tabs/tab1'));
+  }
+
+  back(): void {
+    this.moves.historyBack();
+  }
+}
