@@ -1,9 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 
+import { parseAnswerObject } from '../services/answers';
+import { BackButton } from '../services/back-button.service';
+import { Backend } from '../services/backend.service';
+import { Moves } from '../services/moves.service';
+import { ResultAnswer } from '../services/records';
+
+/** Password recovery, first step: the backend says whether the address has an account. */
 @Component({
   selector: 'app-forgetpassword',
   templateUrl: './forgetpassword.page.html',
   styleUrls: ['./forgetpassword.page.scss'],
   standalone: false,
 })
-export class ForgetpasswordPage {}
+export class ForgetpasswordPage {
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+  private readonly backButton = inject(BackButton);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly forgetpassForm = new FormGroup({ email: new FormControl('', { nonNullable: true }) });
+  errmessage = '';
+
+  constructor() {
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.backButton.subscribe(this.page, () => this.gosignin());
+  }
+
+  /** Sends the address exactly as typed; the backend decides, the empty text included. */
+  submitData(): void {
+    const email = this.forgetpassForm.controls.email.value;
+    this.backend.post('api/forgetpasspage/verifymailid.php', { email }).subscribe((text) => {
+      const answer = parseAnswerObject<ResultAnswer>(text);
+      if (answer?.success === true) {
+        this.errmessage = '';
+        // JSON text, so that the reset page reads back exactly the typed address.
+        this.moves.rootMove('reset-password', [['email_id', JSON.stringify(email)]]);
+      } else if (answer?.success === false) {
+        this.errmessage = String(answer.msg ?? '');
+      }
+    });
+  }
+
+  gosignin(): void {
+    this.moves.rootMove('login');
+  }
+}

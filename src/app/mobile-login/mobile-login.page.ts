@@ -1,9 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { firstRow, isNullRecords } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { mobileNumberMaxLength, mobileNumberPattern } from '../services/mobile-number-pattern';
+import { Moves } from '../services/moves.service';
+import { newOneTimeCode } from '../services/one-time-code';
+import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/records';
+
+/**
+ * Sign-in by mobile number alone. A number with an account gets a fresh code; any other
+ * number is enrolled with its first code. Either way the app restarts at the code check.
+ */
 @Component({
   selector: 'app-mobile-login',
   templateUrl: './mobile-login.page.html',
   styleUrls: ['./mobile-login.page.scss'],
   standalone: false,
 })
-export class MobileLoginPage {}
+export class MobileLoginPage {
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+
+  readonly mobileNumberMaxLength = mobileNumberMaxLength;
+
+  readonly LoginForm = new FormGroup({
+    mobile_number: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(mobileNumberMaxLength), Validators.pattern(mobileNumberPattern)],
+    }),
+  });
+
+  errmessage = '';
+  getuserData: UserLookupRecord[] = [];
+  fourdigitno?: number;
+
+  loginUser(): void {
+    if (this.LoginForm.invalid) {
+      this.errmessage = 'Please Enter valid Mobile Number';
+      return;
+    }
+    this.getData(this.LoginForm.controls.mobile_number.value);
+  }
+
+  getData(mobilenumber: string): void {
+    this.backend
+      .get<RecordsAnswer<UserLookupRecord>>('api/signinUser/getuserdetailbynum.php', [['number', mobilenumber]])
+      .subscribe((answer) => {
+        if (isNullRecords(answer)) {
+          this.postMobileNumber(mobilenumber);
+          return;
+        }
+        // Any answer without a row is not one the backend sends for a known number.
+        const account = firstRow(answer);
+        if (account) {
+          this.getuserData = answer.records as UserLookupRecord[];
+          this.updateotponMobile(account.mobile_number);
+        }
+      });
+  }
+
+  /** A new code for the number that has an account, under the number the backend keeps. */
+  updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): void {
+    this.fourdigitno = newOneTimeCode();
+    const request: OtpUpdateRequest = { mobile_number, fordigitotp: this.fourdigitno };
+    this.backend.post('api/signinUser/updateotp.php', request).subscribe(() => this.openCodeCheck(mobile_number));
+  }
+
+  /** Enrols a number without an account together with its first code. */
+  postMobileNumber(mobile_number: string): void {
+    this.fourdigitno = newOneTimeCode();
+    this.backend
+      .post('api/signinUser/insertUserdata.php', { mobile_number, fourdigitno: this.fourdigitno })
+      .subscribe(() => this.openCodeCheck(mobile_number));
+  }
+
+  private openCodeCheck(mobilenumber: UserLookupRecord['mobile_number']): void {
+    this.moves.fullReload('/otpverification', [['mobilenumber', mobilenumber]]);
+  }
+}

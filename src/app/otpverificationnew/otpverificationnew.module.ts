@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { OtpverificationnewPageRoutingModule } from './otpverificationnew-routing.module';
 import { OtpverificationnewPage } from './otpverificationnew.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, OtpverificationnewPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, OtpverificationnewPageRoutingModule],
   declarations: [OtpverificationnewPage],
 })
 export class OtpverificationnewPageModule {}

@@ -1,9 +1,144 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { firstRow, isNullRecords } from '../services/answers';
+import { BackButton } from '../services/back-button.service';
+import { Backend } from '../services/backend.service';
+import { signInEmailPattern } from '../services/email-patterns';
+import { mobileNumberMaxLength, mobileNumberPattern } from '../services/mobile-number-pattern';
+import { Moves } from '../services/moves.service';
+import { newOneTimeCode } from '../services/one-time-code';
+import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/records';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../services/registration-handover.service';
+
+/** The most characters the password field takes. */
+export const passwordMaxLength = 8;
+
+/**
+ * Registration: refuses an e-mail address that already has an account, stores a new code
+ * for the mobile number and hands the typed values to the registration code check. Each
+ * step of a pass waits for the answer before it and reads the form as it is then.
+ */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+  private readonly handover = inject(RegistrationHandoverHolder);
+  private readonly backButton = inject(BackButton);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly mobileNumberMaxLength = mobileNumberMaxLength;
+  readonly passwordMaxLength = passwordMaxLength;
+
+  readonly RegisterForm = new FormGroup({
+    emailid: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(signInEmailPattern)],
+    }),
+    mob_number: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(mobileNumberMaxLength), Validators.pattern(mobileNumberPattern)],
+    }),
+    user_password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(passwordMaxLength)],
+    }),
+  });
+
+  errmessage = '';
+  passwordShown = false;
+  /** The code of the latest pass. */
+  fourdigitotp?: number;
+  /** The number as the backend keeps it, when the typed number has an account. */
+  storedNumber?: UserLookupRecord['mobile_number'];
+
+  constructor() {
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.backButton.subscribe(this.page, () => this.goSignin());
+  }
+
+  submitRegisterForm(): void {
+    if (this.RegisterForm.invalid) {
+      this.errmessage = 'Please fill valid required fields.';
+      return;
+    }
+    this.submitData();
+  }
+
+  /** The e-mail check, then the number lookup. */
+  submitData(): void {
+    const form = this.RegisterForm.controls;
+    this.backend
+      .get<RecordsAnswer<UserLookupRecord>>('api/registerApi/getuserdetailbyemail.php', [['email', form.emailid.value]])
+      .subscribe((answer) => {
+        const existing = firstRow(answer);
+        if (!existing && !isNullRecords(answer)) {
+          return;
+        }
+        // Equal to the letter: an address stored in other letter case counts as another one.
+        if (existing && existing.email === form.emailid.value) {
+          this.errmessage = 'email is already exist.';
+          return;
+        }
+        this.fourdigitotp = newOneTimeCode();
+        this.lookUpNumber(form.mob_number.value, this.fourdigitotp);
+      });
+  }
+
+  private lookUpNumber(number: string, code: number): void {
+    this.backend
+      .get<RecordsAnswer<UserLookupRecord>>('api/signinUser/getuserdetailbynum.php', [['number', number]])
+      .subscribe((answer) => {
+        if (isNullRecords(answer)) {
+          this.PostotponMobile(code);
+          return;
+        }
+        const account = firstRow(answer);
+        if (account) {
+          this.storedNumber = account.mobile_number;
+          this.updateOtp(account.mobile_number, code);
+        }
+      });
+  }
+
+  /** A number that has an account: the new code goes under the number the backend keeps. */
+  updateOtp(storedNumber: UserLookupRecord['mobile_number'], code: number): void {
+    const values = this.handoverValues(String(storedNumber), 'old');
+    const request: OtpUpdateRequest = { mobile_number: storedNumber, fordigitotp: code };
+    this.backend.post('api/registerApi/updateotp.php', request).subscribe(() => this.openCodeCheck(values));
+  }
+
+  /** A new number: registered for now with its code, until the code check confirms it. */
+  PostotponMobile(code: number): void {
+    const values = this.handoverValues(this.RegisterForm.controls.mob_number.value, 'new');
+    this.backend
+      .post('api/registerApi/registertemporary.php', { mob_number: values.mobile_no, fourdigitotp: code })
+      .subscribe(() => this.openCodeCheck(values));
+  }
+
+  hideShowPassword(): void {
+    this.passwordShown = !this.passwordShown;
+  }
+
+  goSignin(): void {
+    this.moves.rootMove('login');
+  }
+
+  private handoverValues(mobile_no: string, userstatus: 'old' | 'new'): RegistrationHandover {
+    const form = this.RegisterForm.controls;
+    return { emailid: form.emailid.value, password: form.user_password.value, mobile_no, userstatus };
+  }
+
+  private openCodeCheck(values: RegistrationHandover): void {
+    this.handover.hand(values);
+    this.moves.rootMove('otpverificationnew');
+  }
+}

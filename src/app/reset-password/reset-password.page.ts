@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
 
+import { jsonParam } from '../services/addresses';
+import { parseAnswerObject } from '../services/answers';
+import { BackButton } from '../services/back-button.service';
+import { Backend } from '../services/backend.service';
+import { Moves } from '../services/moves.service';
+import { ResultAnswer } from '../services/records';
+
+/**
+ * Password recovery, second step: sends the new password and its confirmation for the
+ * address from `email_id`. Whether the two agree is the backend's decision.
+ */
 @Component({
   selector: 'app-reset-password',
   templateUrl: './reset-password.page.html',
   styleUrls: ['./reset-password.page.scss'],
   standalone: false,
 })
-export class ResetPasswordPage {}
+export class ResetPasswordPage implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+  private readonly route = inject(ActivatedRoute);
+  private readonly backButton = inject(BackButton);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly resetPasswordForm = new FormGroup({
+    password: new FormControl('', { nonNullable: true }),
+    confirm_pass: new FormControl('', { nonNullable: true }),
+  });
+
+  errmessage = '';
+  /** The address from `email_id`; unset when it is missing or not a JSON text. */
+  emailId?: string;
+  passwordShown = false;
+  confirmShown = false;
+
+  constructor() {
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.backButton.subscribe(this.page, () => this.moves.rootMove('forgetpassword'));
+  }
+
+  ngOnInit(): void {
+    const email = jsonParam(this.route.snapshot.queryParamMap.get('email_id'));
+    this.emailId = typeof email === 'string' ? email : undefined;
+  }
+
+  passwordReset(): void {
+    const { password, confirm_pass } = this.resetPasswordForm.getRawValue();
+    const body = this.emailId === undefined ? { password, confirm_pass } : { email: this.emailId, password, confirm_pass };
+    this.backend.post('api/forgetpasspage/resetpassword.php', body).subscribe((text) => {
+      const answer = parseAnswerObject<ResultAnswer>(text);
+      if (answer?.success === true) {
+        this.moves.fullReload('login');
+      } else if (answer?.success === false) {
+        this.errmessage = String(answer.msg ?? '');
+      }
+    });
+  }
+
+  hideShowPassword(): void {
+    this.passwordShown = !this.passwordShown;
+  }
+
+  hideShowPass(): void {
+    this.confirmShown = !this.confirmShown;
+  }
+
+  gosignin(): void {
+    this.moves.rootMove('login');
+  }
+}
