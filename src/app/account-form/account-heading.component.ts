@@ -4,7 +4,7 @@ import { Component, input } from '@angular/core';
 @Component({
   selector: 'app-account-heading',
   template: `
-    <img class="d-block mx-auto mb-3" src="assets/img/favicon.svg" width="96" height="96" alt="Velkora" />
+    <img class="d-block mx-auto mb-3" src="assets/img/logo.svg" width="160" height="80" alt="Velkora" />
     <h1 class="text-center h3 mb-2">{{ heading() }}</h1>
     <p class="form-message" aria-live="polite">{{ message() }}</p>
   `,
