@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 
 // Debian's chromium, found on PATH or named by CHROMIUM_PATH; Playwright's own browsers are
 // never downloaded.
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) {
     return process.env['CHROMIUM_PATH'];
   }

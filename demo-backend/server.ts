@@ -7,6 +7,7 @@ import { stat } from 'node:fs/promises';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 import { DemoBackend } from './backend';
 
@@ -82,22 +83,30 @@ async function handle(request: IncomingMessage, response: ServerResponse, backen
     response.end(outcome.body);
     return;
   }
-  await serveFile(path, response, distDir);
+  await serveFile(path, request, response, distDir);
 }
 
-async function serveFile(path: string, response: ServerResponse, distDir: string): Promise<void> {
+/** File types that a web server compresses on the way; fonts and pictures are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
+
+async function serveFile(path: string, request: IncomingMessage, response: ServerResponse, distDir: string): Promise<void> {
   const root = resolve(distDir);
   const candidate = normalize(join(root, path));
   // Only files inside the build folder are served; anything else gets the app's start page.
   const inside = candidate === root || candidate.startsWith(root + sep);
   const file = inside && (await isFile(candidate)) ? candidate : join(root, 'index.html');
   const isIndex = file.endsWith(`${sep}index.html`);
+  // Compressed as a web server would send the app, so that transfer sizes are true to life.
+  const gzip = compressible.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
   response.writeHead(200, {
     'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
     // Hashed build files never change; the start page and assets are checked each time.
     'Cache-Control': !isIndex && /-[A-Z0-9]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  createReadStream(file).pipe(response);
+  const content = createReadStream(file);
+  (gzip ? content.pipe(createGzip()) : content).pipe(response);
 }
 
 async function isFile(path: string): Promise<boolean> {

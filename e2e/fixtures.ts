@@ -56,10 +56,11 @@ const quietDocument = '/assets/img/favicon.svg';
 
 /**
  * Writes values into the device store before the app starts, as a previous run would have
- * left them (the store keeps each value with its JSON type).
+ * left them (the store keeps each value with its JSON type). A page without a base address
+ * (a browser that was connected to rather than launched) names the app's origin.
  */
-export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.goto(quietDocument);
+export async function seedStore(page: Page, values: Record<string, unknown>, origin = ''): Promise<void> {
+  await page.goto(`${origin}${quietDocument}`);
   await page.evaluate(async (entries) => {
     const db = await new Promise<IDBDatabase>((done, fail) => {
       const request = indexedDB.open('_ionicstorage', 1);

@@ -1,5 +1,6 @@
-// `npm test`: the type check, the unit tests, the production build and the browser tests,
-// each run even when an earlier one failed, then the closing summary lines.
+// `npm test`: the type check, the unit tests (the app's, then the bench's byte accounting), the
+// production build and the browser tests, each run even when an earlier one failed, then the
+// closing summary lines.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +12,7 @@ rmSync(`${root}test-summary`, { recursive: true, force: true });
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
+  ['bench tool tests', 'node', ['--import', 'tsx', '--test', 'tools/bench/bytes.test.ts']],
   ['production build', 'npx', ['ng', 'build', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,0 +1,236 @@
+// `npm run bench`: builds the production app, serves it with the demo backend and prints
+// the quality table: launch bytes, round trips per page, Lighthouse, axe-core and heap. The
+// same figures go to bench-results/bench.json.
+//
+//   npm run bench                  build, then measure with every backend answer delayed 250 ms
+//   npm run bench -- --delay=400   another delay
+//   npm run bench -- --no-build    measure the build already in dist/
+
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { DemoBackend } from '../../demo-backend/backend';
+import { startDemoServer } from '../../demo-backend/server';
+import { launchBrowser } from './browser';
+import { Metafile, Size, Source, addSizes, backgroundPreloads, bytesByPackage, chunkLabel, initialScripts, sizeBySource, sizeOf, sources, startPageFiles, zeroSize } from './bytes';
+import { LighthouseResult, lighthouseCategories, runLighthouse } from './lighthouse';
+import { HeapResult, LaunchBytes, PageResult, heapAcrossPages, launchBytes, measurePage } from './measure';
+import { benchPages, lighthousePages } from './pages';
+
+const root = resolve(__dirname, '..', '..');
+const distDir = join(root, 'dist', 'app', 'browser');
+
+/** The targets the figures are held to. Sizes in bytes (1 kB = 1000 bytes, as Angular's budgets count). */
+const targets = {
+  initialJsGzip: 170_000,
+  lighthouse: { performance: 90, accessibility: 95, 'best-practices': 95 },
+  axeImpactsNotAllowed: ['serious', 'critical'],
+};
+
+/**
+ * axe-core rules the app breaks on purpose, shown apart from the rest. The start page fixes
+ * the scale at 1.0 and turns zooming off, as the phone app's web view requires.
+ */
+const acceptedAxeRules: Record<string, string> = {
+  'meta-viewport': 'zoom is fixed at 1.0 by design of the start page',
+};
+
+const args = process.argv.slice(2);
+const delayMs = Number(args.find((arg) => arg.startsWith('--delay='))?.split('=')[1] ?? 250);
+const build = !args.includes('--no-build');
+
+interface BuildBytes {
+  initialJs: Record<Source, Size> & { total: Size };
+  initialCss: Size;
+  kit: { js: Size; css: Size };
+  startPage: Size;
+  initialFiles: number;
+  topPackages: Array<[string, number]>;
+  lazy: { count: number; largest: { file: string; label: string; size: Size } };
+}
+
+async function main(): Promise<void> {
+  if (build) {
+    console.log('Building the production app…');
+    const run = spawnSync('npx', ['ng', 'build', '--stats-json', '--progress=false'], { cwd: root, encoding: 'utf8' });
+    if (run.status !== 0) {
+      console.log(run.stdout, run.stderr);
+      throw new Error('The production build failed.');
+    }
+  }
+  const metafile = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8')) as Metafile;
+  const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const buildBytes = measureBuild(indexHtml, metafile);
+
+  const quiet = await startDemoServer({ backend: new DemoBackend() });
+  const delayedBackend = new DemoBackend();
+  delayedBackend.override('*', { delayMs });
+  const delayed = await startDemoServer({ backend: delayedBackend });
+  const browser = await launchBrowser();
+  try {
+    console.log('Measuring the launch, then each page…');
+    const launch = await launchBytes(browser, quiet.url, metafile, backgroundPreloads(indexHtml, metafile));
+    const pages: PageResult[] = [];
+    for (const page of benchPages) {
+      pages.push(await measurePage(browser, delayed.url, page, delayMs));
+    }
+    const heap = await heapAcrossPages(browser, quiet.url, benchPages);
+    console.log('Running Lighthouse…');
+    const lighthouse: LighthouseResult[] = [];
+    for (const page of lighthousePages) {
+      lighthouse.push(await runLighthouse(quiet.url, page));
+    }
+    const results = { date: new Date().toISOString(), delayMs, targets, build: buildBytes, launch, pages, lighthouse, heap };
+    mkdirSync(join(root, 'bench-results'), { recursive: true });
+    writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+    console.log(report(buildBytes, launch, pages, lighthouse, heap).join('\n'));
+    console.log('\nWritten to bench-results/bench.json');
+  } finally {
+    await browser.close();
+    await quiet.close();
+    await delayed.close();
+  }
+}
+
+function measureBuild(indexHtml: string, metafile: Metafile): BuildBytes {
+  const fileSize = (file: string) => sizeOf(readFileSync(join(distDir, file)));
+  const startFiles = startPageFiles(indexHtml, metafile);
+  const initial = initialScripts(indexHtml, metafile);
+  const initialJs: BuildBytes['initialJs'] = { app: zeroSize, framework: zeroSize, kit: zeroSize, total: zeroSize };
+  for (const file of initial) {
+    const size = fileSize(file);
+    const split = sizeBySource(file, size, metafile);
+    for (const source of sources) {
+      initialJs[source] = addSizes(initialJs[source], split[source]);
+    }
+    initialJs.total = addSizes(initialJs.total, size);
+  }
+  const lazyFiles = readdirSync(distDir).filter((file) => file.endsWith('.js') && !initial.includes(file));
+  const lazySizes = lazyFiles.map((file) => ({ file, label: chunkLabel(file, metafile), size: fileSize(file) }));
+  const largest = lazySizes.sort((a, b) => b.size.raw - a.size.raw)[0] ?? { file: '-', label: '-', size: zeroSize };
+  const sum = (files: string[]) => files.map(fileSize).reduce(addSizes, zeroSize);
+  return {
+    initialJs,
+    initialCss: sum(startFiles.buildStyles),
+    kit: { js: sum(startFiles.otherScripts), css: sum(startFiles.otherStyles) },
+    startPage: sizeOf(indexHtml),
+    initialFiles: initial.length,
+    topPackages: bytesByPackage(initial, metafile).slice(0, 8),
+    lazy: { count: lazyFiles.length, largest },
+  };
+}
+
+// ---- the printed table ----
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const pad = (text: string | number, width: number) => String(text).padEnd(width);
+const padLeft = (text: string | number, width: number) => String(text).padStart(width);
+const verdict = (ok: boolean) => (ok ? 'ok' : 'MISS');
+
+function report(build: BuildBytes, launch: LaunchBytes, pages: PageResult[], lighthouse: LighthouseResult[], heap: HeapResult): string[] {
+  const lines: string[] = [];
+  const sizeRow = (label: string, js: Size, css: Size) =>
+    `  ${pad(label, 22)}${padLeft(kB(js.raw), 11)}${padLeft(kB(js.gzip), 11)}${padLeft(kB(css.raw), 11)}${padLeft(kB(css.gzip), 11)}`;
+  const labels: Record<Source, string> = { app: 'app (src/)', framework: 'framework', kit: 'styling kit' };
+
+  lines.push('', `1. Bytes the launch address loads before the splash shows (browser, ${launch.files.length} files)`);
+  lines.push(`  ${pad('', 22)}${padLeft('JS raw', 11)}${padLeft('JS gzip', 11)}${padLeft('CSS raw', 11)}${padLeft('CSS gzip', 11)}`);
+  for (const source of sources) {
+    lines.push(sizeRow(labels[source], launch.js[source], launch.css[source]));
+  }
+  const launchJs = sources.map((source) => launch.js[source]).reduce(addSizes, zeroSize);
+  const launchCss = sources.map((source) => launch.css[source]).reduce(addSizes, zeroSize);
+  lines.push(sizeRow('total', launchJs, launchCss));
+  lines.push(
+    `  besides: ${launch.preloaded.files} chunks of other pages, preloaded in the background by then ` +
+      `(${kB(launch.preloaded.size.raw)} raw / ${kB(launch.preloaded.size.gzip)} gzip)`,
+  );
+  lines.push(`  start page (HTML with inlined critical CSS): ${kB(build.startPage.raw)} raw, ${kB(build.startPage.gzip)} gzip`);
+
+  const initial = build.initialJs;
+  lines.push('', `   The build's initial JavaScript (${build.initialFiles} files, what the budget in angular.json measures):`);
+  lines.push(`  ${pad('app (src/)', 22)}${padLeft(kB(initial.app.raw), 11)}${padLeft(kB(initial.app.gzip), 11)}`);
+  lines.push(`  ${pad('framework', 22)}${padLeft(kB(initial.framework.raw), 11)}${padLeft(kB(initial.framework.gzip), 11)}`);
+  lines.push(
+    `  ${pad('total', 22)}${padLeft(kB(initial.total.raw), 11)}${padLeft(kB(initial.total.gzip), 11)}` +
+      `   target ≤ ${kB(targets.initialJsGzip)} gzip: ${verdict(initial.total.gzip <= targets.initialJsGzip)}`,
+  );
+  lines.push(`  largest packages (raw): ${build.topPackages.map(([name, bytes]) => `${name} ${kB(bytes)}`).join(', ')}`);
+  lines.push(`  styling kit linked from the start page: JS ${kB(build.kit.js.raw)} raw / ${kB(build.kit.js.gzip)} gzip, CSS ${kB(build.kit.css.raw)} raw / ${kB(build.kit.css.gzip)} gzip`);
+  lines.push(
+    `  lazy chunks: ${build.lazy.count}; largest ${build.lazy.largest.file} (${build.lazy.largest.label}) ` +
+      `${kB(build.lazy.largest.size.raw)} raw / ${kB(build.lazy.largest.size.gzip)} gzip`,
+  );
+
+  lines.push('', `2. Round trips, every backend answer delayed D = ${delayMs} ms`);
+  lines.push(`  ${pad('page', 52)}${pad('signed in', 11)}${padLeft('requests', 9)}${padLeft('time', 9)}${padLeft('time/D', 8)}${padLeft('least', 7)}  `);
+  for (const page of pages) {
+    const ok = page.roundTrips < page.leastRoundTrips + 0.5;
+    // A page that should fetch but sends nothing is still a placeholder (or lost its requests).
+    const mark = page.requests.length === 0 && page.leastRoundTrips > 0 ? 'no requests' : verdict(ok);
+    lines.push(
+      `  ${pad(page.address, 52)}${pad(page.signedIn ? 'yes' : 'no', 11)}${padLeft(page.requests.length, 9)}` +
+        `${padLeft(`${Math.round(page.elapsedMs)} ms`, 9)}${padLeft(page.roundTrips.toFixed(1), 8)}${padLeft(page.leastRoundTrips, 7)}  ${mark}`,
+    );
+    if (!ok) {
+      lines.push(...waterfall(page));
+    }
+  }
+
+  lines.push('', '3. Lighthouse, mobile preset (simulated slow 4G and a mid-range phone)');
+  lines.push(`  ${pad('page', 16)}${lighthouseCategories.map((id) => padLeft(id, 16)).join('')}   FCP / LCP / TBT / CLS`);
+  for (const result of lighthouse) {
+    const cells = lighthouseCategories.map((id) => padLeft(`${result.scores[id]} ${verdict(result.scores[id] >= targets.lighthouse[id])}`, 16));
+    const m = result.metrics;
+    lines.push(
+      `  ${pad(result.address, 16)}${cells.join('')}   ${m['first-contentful-paint']} / ${m['largest-contentful-paint']} / ${m['total-blocking-time']} / ${m['cumulative-layout-shift']}`,
+    );
+    for (const shortfall of result.shortfalls) {
+      lines.push(`      ${shortfall.category}: ${shortfall.audit} (${shortfall.score})`);
+    }
+  }
+
+  lines.push('', '4. axe-core violations by impact (rules broken, elements flagged in brackets)');
+  const impacts = ['critical', 'serious', 'moderate', 'minor'];
+  lines.push(`  ${pad('page', 52)}${impacts.map((impact) => padLeft(impact, 10)).join('')}`);
+  for (const page of pages) {
+    const counted = (impact: string) => (page.axe.byImpact[impact] ?? []).filter((found) => !(found.rule in acceptedAxeRules));
+    const ok = targets.axeImpactsNotAllowed.every((impact) => counted(impact).length === 0);
+    lines.push(`  ${pad(page.address, 52)}${impacts.map((impact) => padLeft(counted(impact).length, 10)).join('')}  ${verdict(ok)}`);
+    for (const impact of impacts) {
+      for (const found of counted(impact)) {
+        lines.push(`      ${impact}: ${found.rule} (${found.nodes})`);
+      }
+    }
+  }
+  const accepted = Object.entries(acceptedAxeRules)
+    .filter(([rule]) => pages.some((page) => Object.values(page.axe.byImpact).flat().some((found) => found.rule === rule)))
+    .map(([rule, why]) => `${rule} (${why})`);
+  if (accepted.length > 0) {
+    lines.push(`  not counted above, broken on purpose: ${accepted.join('; ')}`);
+  }
+
+  lines.push('', '5. JavaScript heap (after garbage collection)');
+  lines.push(`  after the first page (${heap.afterFirstPage.address}): ${(heap.afterFirstPage.usedBytes / 1e6).toFixed(1)} MB`);
+  lines.push(`  after visiting all ${heap.afterAllPages.pages} pages once, in one run of the app: ${(heap.afterAllPages.usedBytes / 1e6).toFixed(1)} MB`);
+  return lines;
+}
+
+/** The requests of a page that took more round trips than it needs, on a time line of 1 character per 25 ms. */
+function waterfall(page: PageResult): string[] {
+  const first = Math.min(...page.requests.map((request) => request.start));
+  const step = 25;
+  return page.requests.map((request) => {
+    const start = request.start - first;
+    const end = (request.end ?? request.start) - first;
+    const bar = ' '.repeat(Math.round(start / step)) + '█'.repeat(Math.max(1, Math.round((end - start) / step)));
+    const path = new URL(request.url, 'http://bench.local').pathname.replace(/^\//, '');
+    return `      ${padLeft(Math.round(start), 5)}–${pad(`${Math.round(end)} ms`, 9)} ${pad(path, 48)} ${bar}`;
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

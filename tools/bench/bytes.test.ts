@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { Metafile, backgroundPreloads, initialScripts, packageOfInput, sizeBySource, sourceOfInput, startPageFiles } from './bytes';
+
+const output = (inputs: Record<string, number>, imports: Array<[string, string]> = []) => ({
+  bytes: Object.values(inputs).reduce((sum, bytes) => sum + bytes, 0),
+  imports: imports.map(([path, kind]) => ({ path, kind })),
+  inputs: Object.fromEntries(Object.entries(inputs).map(([path, bytesInOutput]) => [path, { bytesInOutput }])),
+});
+
+const metafile: Metafile = {
+  outputs: {
+    'polyfills-A.js': output({ 'node_modules/zone.js/fesm2015/zone.js': 300 }),
+    'main-B.js': output({ 'src/main.ts': 50 }, [['chunk-C.js', 'import-statement'], ['chunk-LAZY.js', 'dynamic-import']]),
+    'chunk-C.js': output({ 'node_modules/@angular/core/fesm2022/core.mjs': 600, 'src/app/app.module.ts': 200 }, [
+      ['chunk-D.js', 'import-statement'],
+    ]),
+    'chunk-D.js': output({ 'node_modules/rxjs/dist/esm/internal/Observable.js': 100 }),
+    'chunk-LAZY.js': output({ 'node_modules/swiper/swiper.mjs': 900 }, [['chunk-LAZY-2.js', 'import-statement']]),
+    'chunk-LAZY-2.js': output({ 'src/app/tab1/tab1.page.ts': 90 }),
+    'chunk-SPLASH.js': output({ 'src/app/splash/splash.module.ts': 40 }, [['chunk-SHARED.js', 'import-statement']]),
+    'chunk-LOGIN.js': output({ 'src/app/login/login.module.ts': 40 }, [
+      ['chunk-SHARED.js', 'import-statement'],
+      ['chunk-SLIDER.js', 'import-statement'],
+    ]),
+    'chunk-SHARED.js': output({ 'node_modules/@angular/forms/fesm2022/forms.mjs': 70 }),
+    'chunk-SLIDER.js': output({ 'node_modules/swiper/swiper.mjs': 700 }),
+    'styles-E.css': output({ 'node_modules/@ionic/angular/css/core.css': 80, 'src/global.scss': 20 }),
+  },
+};
+
+const indexHtml = `<!DOCTYPE html><html><head>
+  <link rel="icon" type="image/svg+xml" href="assets/img/favicon.svg">
+  <link rel="stylesheet" href="assets/kit/bootstrap/css/bootstrap.min.css">
+  <script src="assets/kit/popper/popper.min.js" defer></script>
+  <link rel="stylesheet" href="styles-E.css" media="print" onload="this.media='all'">
+  <noscript><link rel="stylesheet" href="styles-E.css"></noscript>
+  <link rel="modulepreload" href="chunk-C.js">
+  <link rel="preconnect" href="https://fonts.example.com">
+  </head><body><app-root></app-root>
+  <script src="polyfills-A.js" type="module"></script><script src="main-B.js" type="module"></script>
+</body></html>`;
+
+describe('the start page files', () => {
+  it('separates the build from the kit, and counts a sheet linked twice once', () => {
+    assert.deepEqual(startPageFiles(indexHtml, metafile), {
+      buildScripts: ['chunk-C.js', 'polyfills-A.js', 'main-B.js'],
+      buildStyles: ['styles-E.css'],
+      otherScripts: ['assets/kit/popper/popper.min.js'],
+      otherStyles: ['assets/kit/bootstrap/css/bootstrap.min.css'],
+    });
+  });
+
+  it('takes static imports into the initial scripts and leaves dynamic imports, and what they import, lazy', () => {
+    assert.deepEqual(initialScripts(indexHtml, metafile).sort(), ['chunk-C.js', 'chunk-D.js', 'main-B.js', 'polyfills-A.js']);
+  });
+
+  it("counts other pages' preloaded modules, and what only they import, apart from the launch", () => {
+    assert.deepEqual([...backgroundPreloads(indexHtml, metafile)].sort(), ['chunk-LOGIN.js', 'chunk-SLIDER.js']);
+  });
+});
+
+describe('the source of bytes', () => {
+  for (const [input, source, name] of [
+    ['src/app/tabs/tabs.page.ts', 'app', 'src'],
+    ['node_modules/@angular/core/fesm2022/core.mjs', 'framework', '@angular/core'],
+    ['node_modules/localforage/dist/localforage.js', 'framework', 'localforage'],
+    ['node_modules/@ionic/core/node_modules/ionicons/dist/index.js', 'framework', 'ionicons'],
+    ['angular:polyfills:angular:polyfills', 'framework', 'angular:polyfills'],
+  ] as const) {
+    it(`reads ${input} as ${source} code of ${name}`, () => {
+      assert.equal(sourceOfInput(input), source);
+      assert.equal(packageOfInput(input), name);
+    });
+  }
+
+  it('shares a mixed chunk out by the bytes of its inputs', () => {
+    assert.deepEqual(sizeBySource('chunk-C.js', { raw: 800, gzip: 200 }, metafile), {
+      app: { raw: 200, gzip: 50 },
+      framework: { raw: 600, gzip: 150 },
+      kit: { raw: 0, gzip: 0 },
+    });
+  });
+
+  it('counts the packaged kit files as the kit', () => {
+    assert.deepEqual(sizeBySource('assets/kit/bootstrap/js/bootstrap.min.js', { raw: 60, gzip: 16 }, metafile).kit, {
+      raw: 60,
+      gzip: 16,
+    });
+  });
+});

@@ -1,0 +1,151 @@
+// The bench's measurements in the browser: the bytes the launch address loads before the
+// splash shows, each page's round trips and axe-core findings, and the heap across a visit
+// of every page.
+
+import AxeBuilder from '@axe-core/playwright';
+import { Browser, Page } from '@playwright/test';
+
+import { BenchPage } from './pages';
+import { Metafile, Size, Source, addSizes, sizeBySource, sizeOf, sources, zeroSize } from './bytes';
+import { TimedRequest, openPage, phoneContext, settledRequests } from './browser';
+
+export interface LaunchFile {
+  file: string;
+  kind: 'script' | 'stylesheet';
+  size: Size;
+}
+
+export interface LaunchBytes {
+  files: LaunchFile[];
+  js: Record<Source, Size>;
+  css: Record<Source, Size>;
+  /** Other pages' modules that the router's background preload had fetched by then: not counted above. */
+  preloaded: { files: number; size: Size };
+}
+
+/** What the launch address downloads, JavaScript and CSS, until the splash picture shows. */
+export async function launchBytes(browser: Browser, baseURL: string, metafile: Metafile, preloads: Set<string>): Promise<LaunchBytes> {
+  const context = await phoneContext(browser, baseURL);
+  const page = await context.newPage();
+  const finished: Array<Promise<LaunchFile | undefined>> = [];
+  let splashShown = false;
+  page.on('requestfinished', (request) => {
+    const kind = request.resourceType();
+    if (splashShown || (kind !== 'script' && kind !== 'stylesheet')) {
+      return;
+    }
+    const file = new URL(request.url()).pathname.replace(/^\/+/, '');
+    finished.push(
+      request.response().then(async (response) => (response ? { file, kind, size: sizeOf(await response.body()) } : undefined)),
+    );
+  });
+  await page.goto('/');
+  await page.locator('app-splash .splash-animation').waitFor({ state: 'visible' });
+  splashShown = true;
+  const files = (await Promise.all(finished)).filter((file): file is LaunchFile => file !== undefined);
+  await context.close();
+
+  const js: Record<Source, Size> = { app: zeroSize, framework: zeroSize, kit: zeroSize };
+  const css: Record<Source, Size> = { app: zeroSize, framework: zeroSize, kit: zeroSize };
+  const preloaded = { files: 0, size: zeroSize };
+  for (const loaded of files) {
+    if (preloads.has(loaded.file)) {
+      preloaded.files += 1;
+      preloaded.size = addSizes(preloaded.size, loaded.size);
+      continue;
+    }
+    const split = sizeBySource(loaded.file, loaded.size, metafile);
+    const total = loaded.kind === 'script' ? js : css;
+    for (const source of sources) {
+      total[source] = addSizes(total[source], split[source]);
+    }
+  }
+  return { files: files.filter((loaded) => !preloads.has(loaded.file)), js, css, preloaded };
+}
+
+export interface AxeFindings {
+  /** Violated rules by impact, with the number of elements each rule flags. */
+  byImpact: Record<string, Array<{ rule: string; nodes: number }>>;
+}
+
+export interface PageResult {
+  address: string;
+  signedIn: boolean;
+  leastRoundTrips: number;
+  requests: TimedRequest[];
+  /** From the first entry request leaving to its last answer on screen, in ms. */
+  elapsedMs: number;
+  roundTrips: number;
+  axe: AxeFindings;
+}
+
+/** Loads one page with every backend answer delayed by `delayMs`, and runs axe-core on it once it has settled. */
+export async function measurePage(browser: Browser, baseURL: string, benchPage: BenchPage, delayMs: number): Promise<PageResult> {
+  const context = await phoneContext(browser, baseURL);
+  const page = await openPage(context, benchPage);
+  let shownBySelector = 0;
+  if (benchPage.shownSelector) {
+    await page.locator(benchPage.shownSelector).first().waitFor({ state: 'visible' });
+    shownBySelector = await page.evaluate(() => performance.now());
+  }
+  const requests = await settledRequests(page, Math.max(1500, 2 * delayMs));
+  const first = Math.min(...requests.map((request) => request.start));
+  const lastShown = Math.max(shownBySelector, ...requests.map((request) => request.shown ?? request.start));
+  const elapsedMs = requests.length > 0 ? lastShown - first : 0;
+  const axe = await axeFindings(page);
+  await context.close();
+  return {
+    ...benchPage,
+    requests,
+    elapsedMs,
+    roundTrips: delayMs > 0 ? elapsedMs / delayMs : 0,
+    axe,
+  };
+}
+
+async function axeFindings(page: Page): Promise<AxeFindings> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const byImpact: AxeFindings['byImpact'] = {};
+  for (const violation of results.violations) {
+    const impact = violation.impact ?? 'unknown';
+    (byImpact[impact] ??= []).push({ rule: violation.id, nodes: violation.nodes.length });
+  }
+  return { byImpact };
+}
+
+export interface HeapResult {
+  afterFirstPage: { address: string; usedBytes: number };
+  afterAllPages: { pages: number; usedBytes: number };
+}
+
+/**
+ * The JavaScript heap after the first page, and after visiting every page once in the same
+ * run of the app. Later pages are reached by in-app moves (a history entry and a popstate,
+ * which the router follows), so that the app keeps running as it does on the phone.
+ */
+export async function heapAcrossPages(browser: Browser, baseURL: string, pages: readonly BenchPage[]): Promise<HeapResult> {
+  const context = await phoneContext(browser, baseURL);
+  const [first, ...rest] = pages;
+  const page = await openPage(context, { ...first, signedIn: true });
+  const cdp = await context.newCDPSession(page);
+  const usedHeap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await settledRequests(page, 1000);
+  const afterFirst = await usedHeap();
+  for (const next of rest) {
+    await page.evaluate((address) => {
+      history.pushState(null, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, next.address);
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === next.address);
+    await settledRequests(page, 1000);
+  }
+  const afterAll = await usedHeap();
+  await context.close();
+  return {
+    afterFirstPage: { address: first.address, usedBytes: afterFirst },
+    afterAllPages: { pages: pages.length, usedBytes: afterAll },
+  };
+}

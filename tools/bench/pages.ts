@@ -1,0 +1,39 @@
+// The pages the bench measures. Add a row when a page is built: its address (with sample
+// query values), whether it opens signed in, the least number of round trips its own request
+// order allows (0 without entry requests, 1 when no request waits for another's answer, one
+// more for each step of a chain), and optionally a selector that appears once the last
+// entry answer is on screen. Without a selector, the last entry answer counts as shown at
+// the first frame drawn after it arrived. The splash is left out: it waits on a timer.
+
+export interface BenchPage {
+  address: string;
+  signedIn: boolean;
+  leastRoundTrips: number;
+  shownSelector?: string;
+}
+
+export const benchPages: readonly BenchPage[] = [
+  { address: '/login', signedIn: false, leastRoundTrips: 0 },
+  { address: '/mobile-login', signedIn: false, leastRoundTrips: 0 },
+  { address: '/otpverification?mobilenumber=9876543210', signedIn: false, leastRoundTrips: 1 },
+  { address: '/register', signedIn: false, leastRoundTrips: 0 },
+  { address: '/otpverificationnew', signedIn: false, leastRoundTrips: 0 },
+  { address: '/forgetpassword', signedIn: false, leastRoundTrips: 0 },
+  { address: '/reset-password?email_id=%22asha%40example.com%22', signedIn: false, leastRoundTrips: 0 },
+  { address: '/updateuserprofile?mobnumber=9123456780', signedIn: true, leastRoundTrips: 0 },
+  { address: '/tabs/tab1', signedIn: true, leastRoundTrips: 1 },
+  { address: '/tabs/tab3', signedIn: true, leastRoundTrips: 1 },
+  { address: '/tabs/tab4', signedIn: true, leastRoundTrips: 0 },
+  { address: '/adduseraddress', signedIn: true, leastRoundTrips: 0 },
+  { address: '/adddeliveryaddress', signedIn: true, leastRoundTrips: 0 },
+  { address: '/edituseraddress?id=1', signedIn: true, leastRoundTrips: 1 },
+  { address: '/editdeiveryaddress?id=1', signedIn: true, leastRoundTrips: 1 },
+];
+
+/** The addresses Lighthouse measures: the sign-in page and the Home tab. */
+export const lighthousePages: readonly BenchPage[] = benchPages.filter((page) =>
+  ['/login', '/tabs/tab1'].includes(page.address),
+);
+
+/** The customer id the signed-in pages start with: the demo backend's first customer. */
+export const benchUserId = 101;
