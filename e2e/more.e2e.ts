@@ -64,8 +64,11 @@ test.describe('More tab', () => {
     const toggle = policiesToggle(page);
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
 
+    // The kit ignores a toggle while the group is still opening or closing.
+    const group = more(page).locator('#more-policies');
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect(group).toHaveClass('collapse show');
     for (const [label] of policies) {
       await expect(more(page).getByRole('link', { name: label })).toBeVisible();
     }
@@ -73,6 +76,7 @@ test.describe('More tab', () => {
 
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect(group).toHaveClass('collapse');
     await expect(more(page).getByText('Our Story', { exact: true })).toBeHidden();
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
 
