@@ -1,9 +1,51 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 
+import { rowsOf } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { OfferRow, RecordsAnswer } from '../services/records';
+
+/** The pictures of an offer: `offer_img` is a list of addresses, or the empty text for none. */
+export function offerPictures(offer: OfferRow): string[] {
+  return Array.isArray(offer.offer_img) ? offer.offer_img.filter((image) => typeof image === 'string') : [];
+}
+
+/**
+ * The shop's current offers, shown as a dialog over the Home and More tabs (and as a page of
+ * its own under `offers-modal`). Each opening creates the page anew and asks the backend.
+ */
 @Component({
   selector: 'app-offers-modal',
   templateUrl: './offers-modal.page.html',
   styleUrls: ['./offers-modal.page.scss'],
   standalone: false,
 })
-export class OffersModalPage {}
+export class OffersModalPage implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly modals = inject(ModalController);
+
+  offerdata: OfferRow[] = [];
+
+  readonly offerPictures = offerPictures;
+
+  ngOnInit(): void {
+    this.getOfferData();
+  }
+
+  getOfferData(): void {
+    this.backend
+      .get<RecordsAnswer<OfferRow>>('api/menu/getoffersdetail.php')
+      .subscribe((answer) => this.offerdata.push(...rowsOf(answer).filter((offer) => offer !== null && typeof offer === 'object')));
+  }
+
+  /** Closes the dialog; shown as a page of its own there is no dialog to close. */
+  closeModal(): void {
+    this.modals.dismiss('Modal Removed').catch(() => undefined);
+  }
+}
+
+/** Opens the offers dialog over the current page; nothing waits for it to close. */
+export async function presentOffersDialog(modals: ModalController): Promise<void> {
+  const modal = await modals.create({ component: OffersModalPage });
+  await modal.present();
+}

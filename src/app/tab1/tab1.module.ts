@@ -1,14 +1,19 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
 
 import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
+// The banner slider's elements are defined when the Home page's code loads, not at launch.
+register();
+
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, Tab1PageRoutingModule, ExploreContainerComponentModule],
   declarations: [Tab1Page],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab1PageModule {}

@@ -1,4 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { ModalController, RefresherCustomEvent } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+
+import { settings } from '../../environments/settings';
+import { presentOffersDialog } from '../offers-modal/offers-modal.page';
+import { firstRow, isNullRecords, rowsOf } from '../services/answers';
+import { AppUpdate } from '../services/app-update.service';
+import { Backend } from '../services/backend.service';
+import { DeviceStore } from '../services/device-store.service';
+import { Moves } from '../services/moves.service';
+import {
+  AccountDetailsRecord,
+  BackendValue,
+  BannerRow,
+  CategoryCardRow,
+  MenuEntryRow,
+  RecordsAnswer,
+  SeasonalCardRow,
+} from '../services/records';
+import { isOne } from '../services/values';
+import { HomeTile, categoryCardView, homeTiles } from './home-menus';
+
+/** How long the pull-to-refresh indicator shows before the app reloads. */
+export const refreshDelayMs = 2000;
 
 @Component({
   selector: 'app-tab1',
@@ -6,4 +30,125 @@ import { Component } from '@angular/core';
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page {}
+export class Tab1Page implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
+  private readonly moves = inject(Moves);
+  private readonly modals = inject(ModalController);
+  private readonly appUpdate = inject(AppUpdate);
+
+  readonly settings = settings;
+  readonly tiles = homeTiles.map((tile) => ({ ...tile, picture: this.backend.url(tile.picture) }));
+  readonly categoryCardView = categoryCardView;
+
+  getuserData: AccountDetailsRecord[] = [];
+  UserName = '';
+  gethomepagebannerSliderData: BannerRow[] = [];
+  readonly slideOptsOne = { loop: true, autoplay: true };
+
+  appmenu: MenuEntryRow[] = [];
+  // Every tile is available until the availability answer says otherwise.
+  statusbreakfast: BackendValue = 1;
+  statussweets: BackendValue = 1;
+  statusqvt: BackendValue = 1;
+  statusdonut: BackendValue = 1;
+  statuschaat: BackendValue = 1;
+  statusbaklawa: BackendValue = 1;
+  getAllHomePageCategory: CategoryCardRow[] = [];
+  getSeasonalcatdata: SeasonalCardRow[] = [];
+  /** The backend withdraws the seasonal card by answering "null" for its records. */
+  seasonalWithdrawn = false;
+  seasonalname = '';
+  seasonalimage = '';
+
+  /** The slider starts once its slides are in place, so that looping sees all of them. */
+  @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
+    if (element) {
+      Object.assign(element.nativeElement, this.slideOptsOne);
+      element.nativeElement.initialize();
+    }
+  }
+
+  // Every request leaves at once and none waits for another; each answer fills its own part.
+  ngOnInit(): void {
+    this.updateAppPopUp();
+    this.store.open().catch(() => undefined);
+    this.getUserDetails();
+    this.getHomepageBannerData();
+    this.getallCategoryData();
+    this.getSeasonalCate();
+  }
+
+  updateAppPopUp(): void {
+    this.appUpdate.outdatedBuild().subscribe(({ link, message }) => this.updatePopAlert(link, message));
+  }
+
+  updatePopAlert(link: string, message: string): Promise<void> {
+    return this.appUpdate.showAlert(link, message);
+  }
+
+  async getUserDetails(): Promise<void> {
+    const userId = await this.store.get('userId');
+    this.backend
+      .get<RecordsAnswer<AccountDetailsRecord>>('api/accountdetails/getaccountdetails.php', [['user_id', userId as BackendValue]])
+      .subscribe((answer) => {
+        this.getuserData.push(...rowsOf(answer));
+        this.UserName = firstRow(answer)?.display_name ?? '';
+      });
+  }
+
+  getHomepageBannerData(): void {
+    this.backend
+      .get<RecordsAnswer<BannerRow>>('api/allbannerdynamic/gethomepagebannerslider.php')
+      .subscribe((answer) => this.gethomepagebannerSliderData.push(...rowsOf(answer)));
+  }
+
+  getallCategoryData(): void {
+    this.backend
+      .get<RecordsAnswer<CategoryCardRow>>('api/allbannerdynamic/homepagecatebanner.php')
+      .subscribe((answer) => this.getAllHomePageCategory.push(...rowsOf(answer).filter(isObject)));
+  }
+
+  getSeasonalCate(): void {
+    this.backend.get<RecordsAnswer<MenuEntryRow>>('api/menu/gethomecategory.php').subscribe((answer) => {
+      this.appmenu.push(...rowsOf(answer));
+      // Row N sets tile N, whatever its id or name; tiles beyond the last row keep their state.
+      this.appmenu.slice(0, homeTiles.length).forEach((row, position) => {
+        this[homeTiles[position].status] = row?.productcount;
+      });
+    });
+    this.backend.get<RecordsAnswer<SeasonalCardRow>>('api/allbannerdynamic/getseasonalcategorydata.php').subscribe((answer) => {
+      this.seasonalWithdrawn = isNullRecords(answer);
+      this.getSeasonalcatdata.push(...rowsOf(answer));
+      const seasonal = firstRow(answer);
+      if (isObject(seasonal)) {
+        this.seasonalname = seasonal.name ?? '';
+        this.seasonalimage = seasonal.image ?? '';
+      }
+    });
+  }
+
+  /** `productcount` is a switch, not a count: only 1 (or "1") makes a tile available. */
+  isTileAvailable(tile: HomeTile): boolean {
+    return isOne(this[tile.status]);
+  }
+
+  gotohome(): void {
+    this.moves.reloadCurrent();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => {
+      event.target.complete();
+      this.moves.reloadCurrent();
+    }, refreshDelayMs);
+  }
+
+  openModal(): Promise<void> {
+    return presentOffersDialog(this.modals);
+  }
+}
+
+function isObject<T>(value: T | null | undefined): value is T {
+  return value !== null && typeof value === 'object';
+}
