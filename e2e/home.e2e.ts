@@ -429,13 +429,15 @@ test.describe('offers dialog from Home', () => {
     await expect(offerCards.nth(2).getByText('<script>x</script>')).toBeVisible();
   });
 
-  test('shows no offer for records "null" and nothing twice after an early close', async ({ page, backend }) => {
+  test('shows one empty card for records "null" and nothing twice after an early close', async ({ page, backend }) => {
     answerRecords(backend, offers, 'null');
     await openHome(page);
     await shownPage(page).getByRole('button', { name: 'Offers' }).click();
     await expect(dialog(page).getByText('Todays Offer')).toBeVisible();
     await backendQuiet(backend);
-    await expect(dialog(page).locator('ion-card')).toHaveCount(0);
+    await expect(dialog(page).locator('ion-card')).toHaveCount(1);
+    await expect(dialog(page).locator('ion-card')).toHaveText('');
+    await expect(dialog(page).locator('ion-card img')).toHaveCount(0);
     await dialog(page).getByRole('button', { name: 'Close' }).click();
 
     backend.clearOverrides();

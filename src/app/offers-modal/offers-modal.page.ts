@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { rowsOf } from '../services/answers';
+import { isNullRecords, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { OfferRow, RecordsAnswer } from '../services/records';
 
@@ -35,13 +35,24 @@ export class OffersModalPage implements OnInit {
   getOfferData(): void {
     this.backend
       .get<RecordsAnswer<OfferRow>>('api/menu/getoffersdetail.php')
-      .subscribe((answer) => this.offerdata.push(...rowsOf(answer).filter((offer) => offer !== null && typeof offer === 'object')));
+      .subscribe((answer) => this.offerdata.push(...offersOf(answer)));
   }
 
   /** Closes the dialog; shown as a page of its own there is no dialog to close. */
   closeModal(): void {
     this.modals.dismiss('Modal Removed').catch(() => undefined);
   }
+}
+
+/**
+ * The offers of an answer. "null" in `records` stands for one offer without a title, pictures
+ * or message, as the backend has always been shown: an empty card.
+ */
+function offersOf(answer: RecordsAnswer<OfferRow> | null | undefined): OfferRow[] {
+  if (isNullRecords(answer)) {
+    return [{ offer_heading: '', offer_img: '', offer_msg: '' }];
+  }
+  return rowsOf(answer).filter((offer) => offer !== null && typeof offer === 'object');
 }
 
 /** Opens the offers dialog over the current page; nothing waits for it to close. */

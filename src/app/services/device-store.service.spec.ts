@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-
-import { DeviceStore } from './device-store.service';
+import { DeviceStore, OPEN_KEY_VALUE_STORE } from './device-store.service';
 
 describe('device store', () => {
   it('answers reads and writes made while the store is still opening, once it is open', async () => {
@@ -12,10 +10,8 @@ describe('device store', () => {
       set: async (key: string, value: unknown) => void values.set(key, value),
       remove: async (key: string) => void values.delete(key),
     };
-    const storage = {
-      create: vi.fn(() => new Promise((resolve) => (finishOpening = () => resolve(opened)))),
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: storage }] });
+    const openStore = vi.fn(() => new Promise((resolve) => (finishOpening = () => resolve(opened))));
+    TestBed.configureTestingModule({ providers: [{ provide: OPEN_KEY_VALUE_STORE, useValue: openStore }] });
     const store = TestBed.inject(DeviceStore);
 
     store.open();
@@ -27,6 +23,6 @@ describe('device store', () => {
     expect(await read).toBe(101);
     await store.remove('userId');
     expect(await store.get('userId')).toBeNull();
-    expect(storage.create).toHaveBeenCalledTimes(1);
+    expect(openStore).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+
+/** What the app uses of the opened key-value store. */
+export interface KeyValueStore {
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<unknown>;
+  remove(key: string): Promise<unknown>;
+}
+
+/**
+ * Opens the device's key-value store with the store's default configuration. Its code (with
+ * the storage engines) loads apart from the app's first bytes, beside the first page.
+ */
+export const OPEN_KEY_VALUE_STORE = new InjectionToken<() => Promise<KeyValueStore>>('open the device store', {
+  providedIn: 'root',
+  factory: () => () => import('@ionic/storage-angular').then(({ Storage }) => new Storage().create()),
+});
 
 /**
  * The device key-value store. Opening starts at app start and is not waited for; reads and
@@ -7,12 +22,12 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceStore {
-  private readonly storage = inject(Storage);
-  private opened?: Promise<Storage>;
+  private readonly openStore = inject(OPEN_KEY_VALUE_STORE);
+  private opened?: Promise<KeyValueStore>;
 
   /** Starts opening the store once; later calls share the same opening. */
-  open(): Promise<Storage> {
-    this.opened ??= this.storage.create();
+  open(): Promise<KeyValueStore> {
+    this.opened ??= this.openStore();
     return this.opened;
   }
 

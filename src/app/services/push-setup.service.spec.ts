@@ -26,16 +26,17 @@ function fakePush() {
 }
 
 function start(port: PushNotificationsPort): void {
-  TestBed.configureTestingModule({ providers: [{ provide: PUSH_NOTIFICATIONS, useValue: port }] });
+  TestBed.configureTestingModule({ providers: [{ provide: PUSH_NOTIFICATIONS, useValue: async () => port }] });
   TestBed.inject(PushSetup).start();
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('push set-up at start', () => {
-  it('puts the four listeners in place before the permission answer arrives', () => {
+  it('puts the four listeners in place before the permission answer arrives', async () => {
     const push = fakePush();
     start(push.port);
+    await settle();
     expect(push.calls).toEqual([
       'requestPermissions',
       'listen registration',

@@ -10,15 +10,17 @@ import { PUSH_NOTIFICATIONS, pushEvents } from './push-notifications';
  */
 @Injectable({ providedIn: 'root' })
 export class PushSetup {
-  private readonly push = inject(PUSH_NOTIFICATIONS);
+  private readonly loadPush = inject(PUSH_NOTIFICATIONS);
 
   start(): void {
-    const permission = attempt(() => this.push.requestPermissions());
-    for (const event of pushEvents) {
-      attempt(() => this.push.addListener(event, ignore));
-    }
-    permission
-      .then((answer) => (answer?.receive === 'granted' ? this.push.register() : undefined))
+    this.loadPush()
+      .then((push) => {
+        const permission = attempt(() => push.requestPermissions());
+        for (const event of pushEvents) {
+          attempt(() => push.addListener(event, ignore));
+        }
+        return permission.then((answer) => (answer?.receive === 'granted' ? push.register() : undefined));
+      })
       .catch(ignore);
   }
 }
