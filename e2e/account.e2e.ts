@@ -9,8 +9,9 @@ async function openAccountTab(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }
 
+/** A text field by its label; Ionic's disabled clone of a focused input is not the field. */
 function field(page: Page, name: string) {
-  return shownPage(page).getByRole('textbox', { name, exact: true });
+  return shownPage(page).getByRole('textbox', { name, exact: true, disabled: false });
 }
 
 function submit(page: Page) {

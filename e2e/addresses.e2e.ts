@@ -15,6 +15,11 @@ async function accountTabShown(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }
 
+/** A text field by its label; Ionic's disabled clone of a focused input is not the field. */
+function field(page: Page, name: string) {
+  return shownPage(page).getByRole('textbox', { name, disabled: false });
+}
+
 async function pick(page: Page, select: RegExp, option: string): Promise<void> {
   await shownPage(page).locator('ion-select').filter({ has: page.getByRole('button', { name: select }) }).first().click();
   await page.locator('ion-popover').getByRole('radio', { name: option }).click();
@@ -49,11 +54,11 @@ test.describe('adding an address from the Account tab', () => {
     await shownPage(page).getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
     await expect(page).toHaveURL(/\/adduseraddress$/);
 
-    await shownPage(page).getByRole('textbox', { name: 'Complete Address' }).fill('22 Prabhat Road, lane 5');
-    await shownPage(page).getByRole('textbox', { name: 'Delivery Instruction' }).fill('Blue gate');
+    await field(page, 'Complete Address').fill('22 Prabhat Road, lane 5');
+    await field(page, 'Delivery Instruction').fill('Blue gate');
     await pick(page, /^State/, 'Maharashtra');
     await pick(page, /^City/, 'Pune');
-    await shownPage(page).getByRole('textbox', { name: 'Pincode' }).fill('411004');
+    await field(page, 'Pincode').fill('411004');
     await shownPage(page).getByRole('radio', { name: 'Others' }).click();
     await save(page);
     await confirm(page, 'Address Added Successfully');
@@ -79,10 +84,10 @@ test.describe('adding an address from the Account tab', () => {
     await page.goto('/adduseraddress');
     const steps: Array<[string, () => Promise<void>, string]> = [
       ['nothing filled', async () => {}, 'Please enter complete address.'],
-      ['the address', () => shownPage(page).getByRole('textbox', { name: 'Complete Address' }).fill('9 Model Colony'), 'Please choose state.'],
+      ['the address', () => field(page, 'Complete Address').fill('9 Model Colony'), 'Please choose state.'],
       ['the state', () => pick(page, /^State/, 'Maharashtra'), 'Please choose city.'],
       ['the city', () => pick(page, /^City/, 'Pune'), 'Please enter six digit pincode.'],
-      ['the pincode', () => shownPage(page).getByRole('textbox', { name: 'Pincode' }).fill('411016'), 'Please choose nikename.'],
+      ['the pincode', () => field(page, 'Pincode').fill('411016'), 'Please choose nikename.'],
     ];
     for (const [filled, fill, message] of steps) {
       await fill();
@@ -123,11 +128,11 @@ test.describe('adding an address from the cart', () => {
       'Enter six digit Pincode',
     ]);
 
-    await shownPage(page).getByRole('textbox', { name: 'Complete Address' }).fill('   ');
+    await field(page, 'Complete Address').fill('   ');
     await pick(page, /^State/, 'Maharashtra');
     await pick(page, /^City/, 'Pune');
-    await shownPage(page).getByRole('textbox', { name: 'Pincode' }).pressSequentially('abc4567');
-    await expect(shownPage(page).getByRole('textbox', { name: 'Pincode' })).toHaveValue('abc456');
+    await field(page, 'Pincode').pressSequentially('abc4567');
+    await expect(field(page, 'Pincode')).toHaveValue('abc456');
     await shownPage(page).getByRole('radio', { name: 'Work' }).click();
     await shownPage(page).getByRole('radio', { name: 'Others' }).click();
     await save(page);
@@ -156,10 +161,10 @@ test.describe('adding an address from the cart', () => {
       backend.override('api/useraddress/postuseraddress.php', { answer: { json: answer } });
       await signIn(page);
       await page.goto('/adddeliveryaddress');
-      await shownPage(page).getByRole('textbox', { name: 'Complete Address' }).fill('5 Camp');
+      await field(page, 'Complete Address').fill('5 Camp');
       await pick(page, /^State/, 'Maharashtra');
       await pick(page, /^City/, 'Pune');
-      await shownPage(page).getByRole('textbox', { name: 'Pincode' }).fill('411001');
+      await field(page, 'Pincode').fill('411001');
       await shownPage(page).getByRole('radio', { name: 'Home' }).click();
       await save(page);
       await backendQuiet(backend);
@@ -168,7 +173,7 @@ test.describe('adding an address from the cart', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page).toHaveURL(/\/adddeliveryaddress$/);
       await expect(messageLine(page)).toHaveText('');
-      await expect(shownPage(page).getByRole('textbox', { name: 'Complete Address' })).toHaveValue('5 Camp');
+      await expect(field(page, 'Complete Address')).toHaveValue('5 Camp');
     });
   }
 
@@ -200,9 +205,9 @@ test.describe('editing an address', () => {
     await expect(page).toHaveURL(/\/edituseraddress\?id=2$/);
     await expect(shownPage(page).getByText('Edit Delivery Address')).toBeVisible();
 
-    const address = shownPage(page).getByRole('textbox', { name: 'Complete Address' });
+    const address = field(page, 'Complete Address');
     await expect(address).toHaveValue('Office 210, Baner Road');
-    await expect(shownPage(page).getByRole('textbox', { name: 'Pincode' })).toHaveValue('411045');
+    await expect(field(page, 'Pincode')).toHaveValue('411045');
     await expect(shownPage(page).getByRole('button', { name: /^State/ })).toHaveAccessibleName(/Maharashtra/);
     await expect(shownPage(page).getByRole('radio', { name: 'Work' })).toBeChecked();
 
@@ -236,7 +241,7 @@ test.describe('editing an address', () => {
     await signIn(page);
     await page.goto('/editdeiveryaddress?id=3');
     const loads = await countDocumentLoads(page);
-    await expect(shownPage(page).getByRole('textbox', { name: 'Complete Address' })).toHaveValue('7 Karve Nagar & lane 3');
+    await expect(field(page, 'Complete Address')).toHaveValue('7 Karve Nagar & lane 3');
     for (const name of ['Home', 'Work', 'Others']) {
       await expect(shownPage(page).getByRole('radio', { name })).not.toBeChecked();
     }
@@ -270,7 +275,7 @@ test.describe('editing an address', () => {
     for (const [blank, message] of cases) {
       backend.override('api/useraddress/getaddressbyid.php', { answer: { json: { records: [{ ...stored, ...blank }] } } });
       await page.goto('/edituseraddress?id=1');
-      await expect(shownPage(page).getByRole('textbox', { name: 'Pincode' })).toHaveValue(blank.pincode ?? stored.pincode);
+      await expect(field(page, 'Pincode')).toHaveValue(blank.pincode ?? stored.pincode);
       await save(page);
       await expect(messageLine(page), JSON.stringify(blank)).toHaveText(message);
     }
@@ -316,7 +321,7 @@ test.describe('editing an address', () => {
     backend.override('api/useraddress/getaddressbyid.php', { answer: { json: { records: [row, { ...row, complete_address: 'Second' }] } } });
     await signIn(page);
     await page.goto('/editdeiveryaddress?id=1');
-    const copies = shownPage(page).getByRole('textbox', { name: 'Complete Address' });
+    const copies = field(page, 'Complete Address');
     await expect(copies).toHaveCount(2);
     await expect(copies.nth(1)).toHaveValue('First');
     await copies.nth(1).fill('Changed');
@@ -335,7 +340,7 @@ test.describe('editing an address', () => {
       await page.goto(address);
       await expect(shownPage(page).getByText('Edit Delivery Address')).toBeVisible();
       await backendQuiet(backend);
-      await expect(shownPage(page).getByRole('textbox', { name: 'Complete Address' })).toHaveCount(0);
+      await expect(field(page, 'Complete Address')).toHaveCount(0);
       if (seen) {
         await expect(shownPage(page).getByText(seen)).toBeVisible();
       }
@@ -355,7 +360,7 @@ test.describe('editing an address', () => {
     test(`${side} side: ${way} leaves without saving${documentLoads ? ', restarting the app' : ' in-app'}`, async ({ page, backend }) => {
       await signIn(page);
       await page.goto(side === 'cart' ? '/editdeiveryaddress?id=1' : '/edituseraddress?id=1');
-      await expect(shownPage(page).getByRole('textbox', { name: 'Complete Address' })).toHaveValue('Flat 4, Laxmi Apartments, Sadashiv Peth');
+      await expect(field(page, 'Complete Address')).toHaveValue('Flat 4, Laxmi Apartments, Sadashiv Peth');
       const loads = await countDocumentLoads(page);
       await leave(page);
       await expect(page).toHaveURL(target);
