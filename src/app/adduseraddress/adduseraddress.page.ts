@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
 
+import { AddAddressPage } from '../address-form/address-pages';
+
+/** Adds an address from the Account tab and returns there; it leaves the hardware back alone. */
 @Component({
   selector: 'app-adduseraddress',
   templateUrl: './adduseraddress.page.html',
   styleUrls: ['./adduseraddress.page.scss'],
   standalone: false,
 })
-export class AdduseraddressPage {}
+export class AdduseraddressPage extends AddAddressPage {
+  protected readonly confirmation = 'Address Added Successfully';
+  protected readonly returnTab = '/tabs/tab3';
+}

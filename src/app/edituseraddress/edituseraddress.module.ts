@@ -1,13 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { AddressFormModule } from '../address-form/address-form.module';
 import { EdituseraddressPageRoutingModule } from './edituseraddress-routing.module';
 import { EdituseraddressPage } from './edituseraddress.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, EdituseraddressPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, AddressFormModule, EdituseraddressPageRoutingModule],
   declarations: [EdituseraddressPage],
 })
 export class EdituseraddressPageModule {}

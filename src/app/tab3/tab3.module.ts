@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
@@ -8,7 +8,7 @@ import { Tab3PageRoutingModule } from './tab3-routing.module';
 import { Tab3Page } from './tab3.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, Tab3PageRoutingModule, ExploreContainerComponentModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, Tab3PageRoutingModule, ExploreContainerComponentModule],
   declarations: [Tab3Page],
 })
 export class Tab3PageModule {}

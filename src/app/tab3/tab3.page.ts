@@ -1,9 +1,134 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { AlertController, LoadingController } from '@ionic/angular';
 
+import { getCity, getState, isDone, sameAddressId } from '../services/address-form';
+import { firstRow, isNullRecords, parseJson, rowsOf } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { DeviceStore } from '../services/device-store.service';
+import { Moves } from '../services/moves.service';
+import { AccountDetailsRecord, AddressRow, BackendValue, RecordsAnswer, ResultAnswer } from '../services/records';
+import { accountControls, accountFieldsFrom, accountUpdateBody, answerMessage, showsAddAddress } from './account-details';
+
+/** Element 0 of the address count's `records`. */
+interface AddressCountRow {
+  count?: BackendValue;
+}
+
+/** How long the entry's loading overlay shows; it waits for no request. */
+export const accountLoadingMs = 2000;
+
+/**
+ * The Account tab: the customer's details in a form that saves them, and the saved addresses
+ * with controls to edit, delete and add them. A tab page, so it loads only when created.
+ */
 @Component({
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
 })
-export class Tab3Page {}
+export class Tab3Page implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
+  private readonly moves = inject(Moves);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+
+  readonly accountDetailsForm = new FormGroup(accountControls());
+  readonly getState = getState;
+  readonly getCity = getCity;
+  getuserData: Partial<AccountDetailsRecord>[] = [];
+  getAddressData: AddressRow[] = [];
+  getAddressCount: AddressCountRow[] = [];
+  useraddressCount: BackendValue;
+
+  get showsAddButton(): boolean {
+    return showsAddAddress(this.useraddressCount);
+  }
+
+  ngOnInit(): void {
+    void this.presentLoading();
+    void this.getUserDetails();
+    void this.getuserAddress();
+    void this.addressCount();
+  }
+
+  async presentLoading(): Promise<void> {
+    const loading = await this.loadings.create({ duration: accountLoadingMs });
+    await loading.present();
+  }
+
+  async getUserDetails(): Promise<void> {
+    const userId = await this.store.get('userId');
+    this.backend
+      .get<RecordsAnswer<AccountDetailsRecord>>('api/accountdetails/getaccountdetails.php', [['user_id', userId as BackendValue]])
+      .subscribe((answer) => {
+        // "null" in `records` stands for one account whose details are all empty.
+        const rows: Partial<AccountDetailsRecord>[] = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+        this.getuserData.push(...rows);
+        if (rows.length > 0) {
+          this.accountDetailsForm.setValue(accountFieldsFrom(rows[0]));
+        }
+      });
+  }
+
+  async getuserAddress(): Promise<void> {
+    const userId = await this.store.get('userId');
+    this.backend
+      .get<RecordsAnswer<AddressRow>>('api/useraddress/getuseraddress.php', [['user_id', userId as BackendValue]])
+      .subscribe((answer) => this.getAddressData.push(...rowsOf(answer).filter(isObject)));
+  }
+
+  async addressCount(): Promise<void> {
+    const userId = await this.store.get('userId');
+    this.backend
+      .get<RecordsAnswer<AddressCountRow>>('api/useraddress/getaddresscount.php', [['user_id', userId as BackendValue]])
+      .subscribe((answer) => {
+        this.getAddressCount.push(...rowsOf(answer));
+        this.useraddressCount = firstRow(answer)?.count;
+      });
+  }
+
+  /** Saves the form as it stands; the backend's message shows whether it agreed or refused. */
+  async submitAccountDetails(): Promise<void> {
+    const userId = await this.store.get('userId');
+    this.backend
+      .post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, this.accountDetailsForm.getRawValue()))
+      .subscribe((text) => {
+        const answer = parseJson(text);
+        if (answer !== undefined) {
+          void this.presentAlert(answerMessage(answer));
+        }
+      });
+  }
+
+  async presentAlert(message: string | undefined): Promise<void> {
+    const alert = await this.alerts.create({ message, buttons: ['OK'] });
+    void alert.onDidDismiss().then(() => this.moves.rootMove('tabs/tab3'));
+    await alert.present();
+  }
+
+  /** Deletes at the tap, without asking; the row goes only once the backend says it is gone. */
+  deleteuserAddress(addressid: AddressRow['id']): void {
+    this.backend
+      .get<Partial<ResultAnswer> | null>('api/useraddress/deleteaddressbyid.php', [['addressid', addressid]])
+      .subscribe((answer) => {
+        if (isDone(isObject(answer) ? answer.success : undefined)) {
+          this.getAddressData = this.getAddressData.filter((row) => !sameAddressId(row.id, addressid));
+        }
+      });
+  }
+
+  edituseraddress(addressid: AddressRow['id']): void {
+    void this.moves.rootMove('/edituseraddress', [['id', addressid]]);
+  }
+
+  adduseraddress(): void {
+    void this.moves.rootMove('/adduseraddress');
+  }
+}
+
+function isObject<T>(value: T): value is T & object {
+  return typeof value === 'object' && value !== null;
+}

@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+
+import { AddressControls, EditAddressControls, FieldValue, getCity, getState, nicknames } from '../services/address-form';
+import { settings } from '../../environments/settings';
+
+/**
+ * The address form of the add and edit pages: the message line, the fields, the nickname
+ * choice and, fixed to the bottom edge, the page's own close control beside "Save Change".
+ * The nickname is an input and an event, because the add pages keep it in a page field and
+ * the edit pages in a control of their form.
+ */
+@Component({
+  selector: 'app-address-form',
+  templateUrl: './address-form.component.html',
+  styleUrls: ['./address-form.component.scss'],
+  standalone: false,
+})
+export class AddressFormComponent {
+  @Input({ required: true }) form!: FormGroup<AddressControls> | FormGroup<EditAddressControls>;
+  @Input() errormessage = '';
+  @Input() nickname: FieldValue;
+  /** The edit pages let the customer clear the marked nickname by tapping it again. */
+  @Input() nicknameClearable = false;
+  /** How many times the fields show; every copy edits the same controls. None hides the form. */
+  @Input() copies = 1;
+  /** Shown instead of the form when the backend knows no such address. */
+  @Input() missing = false;
+
+  @Output() readonly nicknameChange = new EventEmitter<FieldValue>();
+  @Output() readonly save = new EventEmitter<void>();
+
+  readonly getState = getState;
+  readonly getCity = getCity;
+  readonly nicknames = nicknames;
+  readonly instructionPlaceholder = `Delivery Instructions e.g. Opposite ${settings.cityLandmark}`;
+
+  get copyList(): number[] {
+    return Array.from({ length: this.copies }, (_, index) => index);
+  }
+}

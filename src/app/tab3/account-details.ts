@@ -1,0 +1,84 @@
+import { FormControl } from '@angular/forms';
+
+import { FieldValue } from '../services/address-form';
+import { AccountDetailsRecord } from '../services/records';
+
+// The Account tab's details form. Each control holds the value as the backend sent it until
+// the customer changes it, so that an untouched field goes back with its JSON type.
+
+export interface AccountControls {
+  name: FormControl<FieldValue>;
+  email: FormControl<FieldValue>;
+  phoneno: FormControl<FieldValue>;
+  country: FormControl<FieldValue>;
+  state: FormControl<FieldValue>;
+  city: FormControl<FieldValue>;
+  address: FormControl<FieldValue>;
+  pincode: FormControl<FieldValue>;
+}
+
+export type AccountFields = { [Key in keyof AccountControls]: FieldValue };
+
+export function accountControls(): AccountControls {
+  return {
+    name: new FormControl<FieldValue>(''),
+    email: new FormControl<FieldValue>(''),
+    phoneno: new FormControl<FieldValue>(''),
+    country: new FormControl<FieldValue>(''),
+    state: new FormControl<FieldValue>(''),
+    city: new FormControl<FieldValue>(''),
+    address: new FormControl<FieldValue>(''),
+    pincode: new FormControl<FieldValue>(''),
+  };
+}
+
+/**
+ * The form's values from the account record. A null member stays null (it shows as an empty
+ * field); a member the backend left out becomes the empty text, so that the save still
+ * carries every key.
+ */
+export function accountFieldsFrom(record: Partial<AccountDetailsRecord>): AccountFields {
+  const keep = (value: FieldValue) => (value === undefined ? '' : value);
+  return {
+    name: keep(record.display_name),
+    email: keep(record.cust_email),
+    phoneno: keep(record.mobile_number),
+    country: keep(record.country),
+    state: keep(record.state),
+    city: keep(record.city),
+    address: keep(record.street_address),
+    pincode: keep(record.pincode),
+  };
+}
+
+/** The body of `api/accountdetails/updateuserdata.php`, keys in the backend's order. */
+export function accountUpdateBody(userId: unknown, fields: AccountFields) {
+  return {
+    user_id: userId,
+    user_name: fields.name,
+    user_email: fields.email,
+    phone_number: fields.phoneno,
+    country: fields.country,
+    state: fields.state,
+    city: fields.city,
+    street_address: fields.address,
+    pincode: fields.pincode,
+  };
+}
+
+/**
+ * Whether "ADD NEW ADDRESS" shows for the backend's address count: for a non-zero number or
+ * any non-empty text (the text "0" too), not for 0, null, the empty text or no count at all.
+ */
+export function showsAddAddress(count: unknown): boolean {
+  if (typeof count === 'number') {
+    return count !== 0;
+  }
+  return typeof count === 'string' && count !== '';
+}
+
+/** The customer-facing text of an action's answer, when it has one. */
+export function answerMessage(answer: unknown): string | undefined {
+  const msg = answer !== null && typeof answer === 'object' ? (answer as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : undefined;
+}

@@ -1,0 +1,145 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController } from '@ionic/angular';
+
+import { DeviceStore } from '../services/device-store.service';
+import { Moves } from '../services/moves.service';
+import { Tab3Page, accountLoadingMs } from './tab3.page';
+
+const settle = () => new Promise((done) => setTimeout(done));
+
+const asha = {
+  display_name: 'Asha',
+  cust_email: 'asha@example.com',
+  mobile_number: 9876543210,
+  country: 'India',
+  state: '31',
+  city: '1117',
+  street_address: '12 Tilak Road',
+  pincode: '411030',
+};
+
+describe('Account tab', () => {
+  let http: HttpTestingController;
+  const rootMove = vi.fn().mockResolvedValue(true);
+  const loadingCreate = vi.fn(async () => ({ present: async () => {} }));
+  let alerts: Array<{ message?: string; close: () => void }>;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    alerts = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: DeviceStore, useValue: { get: async () => 101 } },
+        { provide: Moves, useValue: { rootMove } },
+        { provide: LoadingController, useValue: { create: loadingCreate } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: async ({ message }: { message?: string }) => {
+              let close = () => {};
+              const dismissed = new Promise<void>((done) => (close = done));
+              alerts.push({ message, close });
+              return { present: async () => {}, onDidDismiss: () => dismissed };
+            },
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Creates the page and answers its three entry requests. */
+  async function enter(details: object | null, addresses: object = { records: [] }, count: object = { records: [{ count: 1 }] }) {
+    const page = TestBed.runInInjectionContext(() => new Tab3Page());
+    page.ngOnInit();
+    await settle();
+    http.expectOne('/api/accountdetails/getaccountdetails.php?user_id=101').flush(details);
+    http.expectOne('/api/useraddress/getuseraddress.php?user_id=101').flush(addresses);
+    http.expectOne('/api/useraddress/getaddresscount.php?user_id=101').flush(count);
+    return page;
+  }
+
+  it('loads on entry behind a text-less overlay of two seconds and fills the form from element 0', async () => {
+    const page = await enter({ records: [asha] });
+    expect(loadingCreate).toHaveBeenCalledWith({ duration: accountLoadingMs });
+    expect(page.getuserData).toEqual([asha]);
+    expect(page.accountDetailsForm.getRawValue()).toEqual({
+      name: 'Asha',
+      email: 'asha@example.com',
+      phoneno: 9876543210,
+      country: 'India',
+      state: '31',
+      city: '1117',
+      address: '12 Tilak Road',
+      pincode: '411030',
+    });
+    expect(page.showsAddButton).toBe(true);
+  });
+
+  it.each([
+    [{ records: 'null' }, 1],
+    [{ records: [] }, 0],
+    [null, 0],
+  ])('with the details answer %j holds %i account card(s) and empty fields', async (answer, cards) => {
+    const page = await enter(answer);
+    expect(page.getuserData).toHaveLength(cards);
+    expect(Object.values(page.accountDetailsForm.getRawValue()).every((value) => value === '')).toBe(true);
+  });
+
+  it('posts the form as it stands, shows the answer\'s msg and then moves to its own tab', async () => {
+    const page = await enter({ records: [asha] });
+    page.accountDetailsForm.controls.name.setValue('');
+    await page.submitAccountDetails();
+    const request = http.expectOne('/api/accountdetails/updateuserdata.php');
+    expect(request.request.body).toBe(
+      '{"user_id":101,"user_name":"","user_email":"asha@example.com","phone_number":9876543210,"country":"India","state":"31","city":"1117","street_address":"12 Tilak Road","pincode":"411030"}',
+    );
+    request.flush('{"success":false,"msg":"Name is required"}');
+    await settle();
+    expect(alerts.map((alert) => alert.message)).toEqual(['Name is required']);
+    alerts[0].close();
+    await settle();
+    expect(rootMove).toHaveBeenCalledWith('tabs/tab3');
+  });
+
+  it('shows no alert when the save fails or its answer is not JSON', async () => {
+    const page = await enter({ records: [asha] });
+    await page.submitAccountDetails();
+    http.expectOne('/api/accountdetails/updateuserdata.php').error(new ProgressEvent('error'));
+    await page.submitAccountDetails();
+    http.expectOne('/api/accountdetails/updateuserdata.php').flush('Updated');
+    await settle();
+    expect(alerts).toEqual([]);
+  });
+
+  it('removes every row of a deleted id once the backend agrees, and only then', async () => {
+    const rows = [
+      { id: 1, nike_name: 'Home', complete_address: 'A' },
+      { id: '1', nike_name: 'Home', complete_address: 'A again' },
+      { id: 2, nike_name: 'Work', complete_address: 'B' },
+    ];
+    const page = await enter({ records: [asha] }, { records: rows });
+
+    page.deleteuserAddress(2);
+    http.expectOne('/api/useraddress/deleteaddressbyid.php?addressid=2').flush({ success: 'true' });
+    expect(page.getAddressData).toHaveLength(3);
+
+    page.deleteuserAddress(1);
+    http.expectOne('/api/useraddress/deleteaddressbyid.php?addressid=1').flush({ success: true });
+    expect(page.getAddressData.map((row) => row.complete_address)).toEqual(['B']);
+    expect(page.showsAddButton).toBe(true);
+  });
+
+  it('opens the edit page with the row id and the add page without parameters', async () => {
+    const page = await enter({ records: [asha] });
+    page.edituseraddress(12);
+    page.adduseraddress();
+    expect(rootMove.mock.calls).toEqual([['/edituseraddress', [['id', 12]]], ['/adduseraddress']]);
+  });
+});
