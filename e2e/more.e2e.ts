@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { backendQuiet, expect, shownPage, signIn, test } from './fixtures';
+import { backendQuiet, expect, shownPage, signIn, storeValue, test } from './fixtures';
 
 const entries = [
   ['My Orders', '/myorder'],
@@ -53,6 +53,13 @@ test.describe('More tab', () => {
         continue;
       }
       await more(page).getByRole('link', { name: label }).click();
+      if (label === 'Sign Out') {
+        // The sign-out page removes the customer id and moves on to sign-in at once, unasked.
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.locator('app-login')).toBeVisible();
+        expect(await storeValue(page, 'userId')).toBeUndefined();
+        continue;
+      }
       await expect(page).toHaveURL(address);
       await page.goBack();
       await expect(page).toHaveURL(/\/tabs\/tab4$/);

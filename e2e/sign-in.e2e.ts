@@ -17,6 +17,18 @@ function received(backend: DemoBackend) {
   });
 }
 
+/** The Home tab's entry requests, which follow every arrival at Home. */
+function homeEntry(userId: number): string[] {
+  return [
+    'GET api/changeVersion/checkForUpdate.php',
+    'GET api/allbannerdynamic/gethomepagebannerslider.php',
+    'GET api/allbannerdynamic/homepagecatebanner.php',
+    'GET api/menu/gethomecategory.php',
+    'GET api/allbannerdynamic/getseasonalcategorydata.php',
+    `GET api/accountdetails/getaccountdetails.php?user_id=${userId}`,
+  ];
+}
+
 /** The code the backend stores for a number now: tests type it as a text message would bring it. */
 function storedCode(backend: DemoBackend, mobile: number): number | string {
   const customer = backend.state.customers.find((candidate) => candidate.mobile_number === mobile);
@@ -68,9 +80,13 @@ test.describe('e-mail sign-in', () => {
 
     await signInByEmail(page, 'asha@example.com', 'laddoo123');
     await expect(page).toHaveURL('/tabs/tab1');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(shownPage(page).getByText('Welcome Asha Kulkarni', { exact: true })).toBeVisible();
     expect(await storeValue(page, 'userId')).toBe(101);
-    expect(received(backend)).toEqual([`POST ${loginUser} {"email":"asha@example.com","password":"laddoo123"}`]);
+    await backendQuiet(backend);
+    expect(received(backend)).toEqual([
+      `POST ${loginUser} {"email":"asha@example.com","password":"laddoo123"}`,
+      ...homeEntry(101),
+    ]);
   });
 
   test('refused credentials show the backend\'s message and keep the typed values', async ({ page, backend }) => {
@@ -169,13 +185,15 @@ test.describe('code sign-in', () => {
     await field(page, 'Enter Name').fill('Meera Joshi');
     await button(page, 'Submit').click();
     await expect(page).toHaveURL('/tabs/tab1');
-    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(shownPage(page).getByText('Welcome Meera Joshi', { exact: true })).toBeVisible();
     expect(await storeValue(page, 'userId')).toBe(102);
+    await backendQuiet(backend);
     expect(received(backend)).toEqual([
       `GET ${lookup}?number=9123456780`,
       `POST ${updateOtp} {"mobile_number":9123456780,"fordigitotp":${code}}`,
       `GET ${lookup}?number=9123456780`,
       `POST ${updateDetails} {"mobile_no":9123456780,"name":"Meera Joshi","email":"meera@example.co"}`,
+      ...homeEntry(102),
     ]);
     expect(backend.state.customers.find((customer) => customer.id === 102)?.email).toBe('meera@example.co');
   });

@@ -25,18 +25,19 @@ function fakePush() {
   return { port, calls, answer: (value: PushPermission) => answer({ receive: value }), refuse: (e: Error) => refuse(e) };
 }
 
-function start(port: PushNotificationsPort): void {
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+/** Starts the set-up and lets the platform's code load. */
+async function start(port: PushNotificationsPort): Promise<void> {
   TestBed.configureTestingModule({ providers: [{ provide: PUSH_NOTIFICATIONS, useValue: async () => port }] });
   TestBed.inject(PushSetup).start();
+  await settle();
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('push set-up at start', () => {
   it('puts the four listeners in place before the permission answer arrives', async () => {
     const push = fakePush();
-    start(push.port);
-    await settle();
+    await start(push.port);
     expect(push.calls).toEqual([
       'requestPermissions',
       'listen registration',
@@ -52,7 +53,7 @@ describe('push set-up at start', () => {
     ['prompt', false],
   ])('with the answer "%s" registers: %s', async (permission, registers) => {
     const push = fakePush();
-    start(push.port);
+    await start(push.port);
     push.answer(permission);
     await settle();
     expect(push.calls.includes('register')).toBe(registers);
@@ -60,7 +61,7 @@ describe('push set-up at start', () => {
 
   it('ignores a refused request and a platform that throws at once', async () => {
     const push = fakePush();
-    start(push.port);
+    await start(push.port);
     push.refuse(new Error('not implemented on web'));
     await settle();
     expect(push.calls).not.toContain('register');
@@ -73,7 +74,6 @@ describe('push set-up at start', () => {
       register: () => Promise.reject(new Error('no plugin')),
       addListener: () => Promise.reject(new Error('no plugin')),
     };
-    expect(() => start(throwing)).not.toThrow();
-    await settle();
+    await expect(start(throwing)).resolves.toBeUndefined();
   });
 });
