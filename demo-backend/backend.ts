@@ -67,6 +67,8 @@ export class DemoBackend {
   readonly state: DemoState;
   readonly log: LoggedRequest[] = [];
   private readonly overrides = new Map<string, Override>();
+  /** Called after each endpoint request has changed the state. */
+  onRequestHandled?: () => void;
 
   constructor(state: DemoState = createDemoState()) {
     this.state = state;
@@ -109,6 +111,7 @@ export class DemoBackend {
       return { kind: 'answer', status: 404, contentType: 'text/plain', body: 'No such endpoint', delayMs };
     }
     const answer = typeof endpoint === 'function' ? endpoint(request, this.state) : endpoint;
+    this.onRequestHandled?.();
     return { ...answerOutcome(answer), delayMs };
   }
 }

@@ -15,8 +15,21 @@ export interface DemoCustomer {
   pincode: string;
 }
 
+/** A text message that the shop's backend would send to a phone. */
+export interface TextMessage {
+  to: string;
+  text: string;
+}
+
 export interface CustomerState {
   customers: DemoCustomer[];
+  /** Text messages sent, oldest first: the demo's stand-in for the text-message gateway. */
+  textMessages: TextMessage[];
+}
+
+/** Sends a one-time code to a phone, as the shop's backend does once it stores the code. */
+export function sendCode(state: CustomerState, number: unknown, code: number): void {
+  state.textMessages.push({ to: String(number), text: `Your Velkora code is ${code}` });
 }
 
 /**
@@ -25,6 +38,7 @@ export interface CustomerState {
  */
 export function seedCustomers(): CustomerState {
   return {
+    textMessages: [],
     customers: [
       {
         id: 101,
@@ -95,6 +109,7 @@ export const customerEndpoints: EndpointTable<CustomerState> = {
     const customer = customerByNumber(state, body['mobile_number']);
     if (customer && typeof body['fordigitotp'] === 'number') {
       customer.otp = body['fordigitotp'];
+      sendCode(state, customer.mobile_number, customer.otp);
     }
     return { text: customer ? 'OTP updated' : 'No such number' };
   },

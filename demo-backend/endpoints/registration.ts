@@ -5,7 +5,7 @@
 // it. Passwords are kept in memory only and never written out.
 
 import { DemoRequest, EndpointTable, jsonBody, queryValue, records, sameId } from '../types';
-import { CustomerState, DemoCustomer, customerByNumber, customerEndpoints, lookupRow } from './customers';
+import { CustomerState, DemoCustomer, customerByNumber, customerEndpoints, lookupRow, sendCode } from './customers';
 
 /** A number waiting for its code check, with the code last stored for it. */
 export interface TemporaryRegistration {
@@ -81,6 +81,7 @@ export const registrationEndpoints: EndpointTable<State> = {
     } else {
       newCustomer(state, { mobile_number: Number(number), email: '', password: '', otp: code });
     }
+    sendCode(state, number, code);
     return { text: 'User inserted' };
   },
 
@@ -105,6 +106,7 @@ export const registrationEndpoints: EndpointTable<State> = {
     } else {
       state.temporaryRegistrations.push({ mob_number: number, otp: code });
     }
+    sendCode(state, number, code);
     return { text: 'Temporary registration stored' };
   },
 

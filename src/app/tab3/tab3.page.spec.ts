@@ -67,7 +67,7 @@ describe('Account tab', () => {
 
   it('loads on entry behind a text-less overlay of two seconds and fills the form from element 0', async () => {
     const page = await enter({ records: [asha] });
-    expect(loadingCreate).toHaveBeenCalledWith({ duration: accountLoadingMs });
+    expect(loadingCreate).toHaveBeenCalledWith({ duration: accountLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
     expect(page.getuserData).toEqual([asha]);
     expect(page.accountDetailsForm.getRawValue()).toEqual({
       name: 'Asha',

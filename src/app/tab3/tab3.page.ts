@@ -55,7 +55,7 @@ export class Tab3Page implements OnInit {
   }
 
   async presentLoading(): Promise<void> {
-    const loading = await this.loadings.create({ duration: accountLoadingMs });
+    const loading = await this.loadings.create({ duration: accountLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
     await loading.present();
   }
 
