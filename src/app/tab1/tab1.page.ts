@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController, RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
+import { A11y, Autoplay } from 'swiper/modules';
 
 import { settings } from '../../environments/settings';
 import { presentOffersDialog } from '../offers-modal/offers-modal.page';
@@ -64,7 +65,8 @@ export class Tab1Page implements OnInit {
   /** The slider starts once its slides are in place, so that looping sees all of them. */
   @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
     if (element) {
-      Object.assign(element.nativeElement, this.slideOptsOne);
+      // Autoplay gives the automatic advance; A11y labels the slides for screen readers.
+      Object.assign(element.nativeElement, { modules: [Autoplay, A11y], ...this.slideOptsOne });
       element.nativeElement.initialize();
     }
   }
