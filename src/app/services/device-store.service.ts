@@ -13,8 +13,17 @@ export interface KeyValueStore {
  */
 export const OPEN_KEY_VALUE_STORE = new InjectionToken<() => Promise<KeyValueStore>>('open the device store', {
   providedIn: 'root',
-  factory: () => () => import('@ionic/storage-angular').then(({ Storage }) => new Storage().create()),
+  factory: () => openIonicStorage,
 });
+
+async function openIonicStorage(): Promise<KeyValueStore> {
+  const { Storage } = await import('@ionic/storage-angular');
+  const storage = await new Storage().create();
+  // The storage engine connects to its database on the first operation; doing one now, while
+  // the first page loads, spares the page's first read that wait.
+  await storage.length();
+  return storage;
+}
 
 /**
  * The device key-value store. Opening starts at app start and is not waited for; reads and

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { getCity, getState, isDone, sameAddressId } from '../services/address-form';
+import { getCity, getState, sameAddressId } from '../services/address-form';
 import { firstRow, isNullRecords, parseJson, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
@@ -114,7 +114,8 @@ export class Tab3Page implements OnInit {
     this.backend
       .get<Partial<ResultAnswer> | null>('api/useraddress/deleteaddressbyid.php', [['addressid', addressid]])
       .subscribe((answer) => {
-        if (isDone(isObject(answer) ? answer.success : undefined)) {
+        // Only the JSON boolean true says the address is gone.
+        if (isObject(answer) && answer.success === true) {
           this.getAddressData = this.getAddressData.filter((row) => !sameAddressId(row.id, addressid));
         }
       });
