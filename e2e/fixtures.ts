@@ -152,3 +152,22 @@ export async function backendQuiet(backend: DemoBackend, quietMs = 300, timeoutM
     }
   }
 }
+
+/**
+ * Stops the page's clock at about the present moment (installed with `page.clock.install()`),
+ * so that timers from here on fire only as the test steps the clock. The page needs time that
+ * flows while it loads; call this once it shows what the test starts from.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (error) {
+      // The page's clock passed the chosen moment before the pause reached it: choose again.
+      if (attempt >= 3) {
+        throw error;
+      }
+    }
+  }
+}

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
+import { backendQuiet, countDocumentLoads, expect, pauseClock, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
 
 const version = 'api/changeVersion/checkForUpdate.php';
 const slider = 'api/allbannerdynamic/gethomepagebannerslider.php';
@@ -365,7 +365,7 @@ test.describe('reloading Home', () => {
     await pullDown(page);
     await expect(shownPage(page).locator('ion-refresher.refresher-refreshing')).toBeAttached();
     // The gesture needs time that flows; from the start of the refresh the clock is stepped.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     await page.clock.runFor(1500);
     await page.waitForTimeout(300);
     expect(loads()).toBe(0);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { countDocumentLoads, expect, pressHardwareBack, requestLines, shownPage, storeValue, test } from './fixtures';
+import { countDocumentLoads, expect, pauseClock, pressHardwareBack, requestLines, shownPage, storeValue, test } from './fixtures';
 
 /** The text field of the page shown with this placeholder (Ionic's input, not its host). */
 function field(page: Page, placeholder: string) {
@@ -113,6 +113,8 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/otpverificationnew$/);
     const check = shownPage(page);
     await expect(check.getByText('Time left = 00:50')).toBeVisible();
+    // The page needs time that flows to load; from here on the clock is stepped.
+    await pauseClock(page);
     await expect(check.getByRole('button', { name: 'Resend Otp' })).toHaveCount(0);
 
     await page.clock.runFor(41_000);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, seedStore, shownPage, storeValue, test } from './fixtures';
+import { backendQuiet, countDocumentLoads, expect, pauseClock, pressHardwareBack, seedStore, shownPage, storeValue, test } from './fixtures';
 
 const lookup = 'api/signinUser/getuserdetailbynum.php';
 const updateOtp = 'api/signinUser/updateotp.php';
@@ -223,6 +223,8 @@ test.describe('code sign-in', () => {
     await page.goto('/otpverification?mobilenumber=9876543210');
     const timeLeft = shownPage(page).getByText(/^Time left =/);
     await expect(timeLeft).toHaveText('Time left = 00:50');
+    // The page needs time that flows to load; from here on the clock is stepped.
+    await pauseClock(page);
     await page.clock.runFor(1000);
     await expect(timeLeft).toHaveText('Time left = 00:49');
     await page.clock.runFor(40_000);
