@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { backendQuiet, expect, requestLines, shownPage, signIn, test } from './fixtures';
+import { backendQuiet, expect, receivedInOrder, requestLines, shownPage, signIn, test } from './fixtures';
 
 /** The Account tab shows a loading overlay for two seconds on entry; it covers the page. */
 async function openAccountTab(page: Page): Promise<void> {
@@ -29,11 +29,12 @@ test.describe('account details', () => {
   test('show as loaded and save with untouched values in their loaded types', async ({ page, backend }) => {
     await signIn(page);
     await openAccountTab(page);
-    expect(requestLines(backend.log)).toEqual([
+    const entry = [
       'api/accountdetails/getaccountdetails.php?user_id=101',
       'api/useraddress/getuseraddress.php?user_id=101',
       'api/useraddress/getaddresscount.php?user_id=101',
-    ]);
+    ];
+    expect(receivedInOrder(backend, [entry])).toEqual(entry);
     await expect(shownPage(page).getByText('Account Details')).toBeVisible();
     await expect(field(page, 'Your Name')).toHaveValue('Asha Kulkarni');
     await expect(field(page, 'Phone Number')).toHaveValue('9876543210');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
+import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, receivedInOrder, requestLines, shownPage, signIn, test } from './fixtures';
 
 const accountEntry = [
   'api/accountdetails/getaccountdetails.php?user_id=101',
@@ -67,7 +67,8 @@ test.describe('adding an address from the Account tab', () => {
     await expect(addressRows(page)).toHaveCount(4);
     await expect(addressRows(page).last()).toContainText('Others');
     await expect(addressRows(page).last()).toContainText('22 Prabhat Road, lane 5');
-    expect(requestLines(backend.log)).toEqual([...accountEntry, 'api/useraddress/postuseraddress.php', ...accountEntry]);
+    const expected = [accountEntry, 'api/useraddress/postuseraddress.php', accountEntry];
+    expect(receivedInOrder(backend, expected)).toEqual(expected.flat());
     expect(backend.requestsTo('api/useraddress/postuseraddress.php')[0].body).toStrictEqual({
       user_id: 101,
       complete_address: '22 Prabhat Road, lane 5',
@@ -219,12 +220,13 @@ test.describe('editing an address', () => {
     await accountTabShown(page);
     await expect(addressRows(page).nth(1)).toContainText('Home');
     await expect(addressRows(page).nth(1)).toContainText('Office 211, Baner Road');
-    expect(requestLines(backend.log)).toEqual([
-      ...accountEntry,
+    const expected = [
+      accountEntry,
       'api/useraddress/getaddressbyid.php?address_id=2',
       'api/useraddress/updateuseraddress.php',
-      ...accountEntry,
-    ]);
+      accountEntry,
+    ];
+    expect(receivedInOrder(backend, expected)).toEqual(expected.flat());
     expect(backend.requestsTo('api/useraddress/updateuseraddress.php')[0].body).toStrictEqual({
       id: 2,
       user_id: 101,
@@ -379,7 +381,8 @@ test.describe('deleting an address', () => {
     await expect(addressRows(page)).toHaveCount(2);
     await expect(shownPage(page).getByText('Office 210, Baner Road')).toHaveCount(0);
     await expect(shownPage(page).getByRole('button', { name: 'ADD NEW ADDRESS' })).toBeVisible();
-    expect(requestLines(backend.log)).toEqual([...accountEntry, 'api/useraddress/deleteaddressbyid.php?addressid=2']);
+    const expected = [accountEntry, 'api/useraddress/deleteaddressbyid.php?addressid=2'];
+    expect(receivedInOrder(backend, expected)).toEqual(expected.flat());
 
     await page.goto('/tabs/tab3');
     await accountTabShown(page);

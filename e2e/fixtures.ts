@@ -171,3 +171,22 @@ export async function pauseClock(page: Page): Promise<void> {
     }
   }
 }
+
+/**
+ * The logged request lines (see `requestLines`) in the expected order, where a nested list
+ * stands for requests that the page sends together: they may reach the backend in any order,
+ * so within such a group the received lines are matched in the expected group's order.
+ */
+export function receivedInOrder(backend: DemoBackend, expected: Array<string | string[]>): string[] {
+  const received = requestLines(backend.log);
+  const ordered: string[] = [];
+  let next = 0;
+  for (const step of expected) {
+    const group = typeof step === 'string' ? [step] : step;
+    const arrived = received.slice(next, next + group.length);
+    next += group.length;
+    const sameSet = [...arrived].sort().join('\n') === [...group].sort().join('\n');
+    ordered.push(...(sameSet ? group : arrived));
+  }
+  return [...ordered, ...received.slice(next)];
+}

@@ -17,7 +17,16 @@ function received(backend: DemoBackend) {
   });
 }
 
-/** The Home tab's entry requests, which follow every arrival at Home. */
+/**
+ * The requests received: those of the sign-in road in order, then the Home tab's entry
+ * requests, which Home sends together (their order is Home's own test), sorted.
+ */
+function receivedThenHome(backend: DemoBackend, signInRequests: number): string[] {
+  const lines = received(backend);
+  return [...lines.slice(0, signInRequests), ...lines.slice(signInRequests).sort()];
+}
+
+/** The Home tab's entry requests, which follow every arrival at Home, sorted. */
 function homeEntry(userId: number): string[] {
   return [
     'GET api/changeVersion/checkForUpdate.php',
@@ -26,7 +35,7 @@ function homeEntry(userId: number): string[] {
     'GET api/menu/gethomecategory.php',
     'GET api/allbannerdynamic/getseasonalcategorydata.php',
     `GET api/accountdetails/getaccountdetails.php?user_id=${userId}`,
-  ];
+  ].sort();
 }
 
 /** The code the backend stores for a number now: tests type it as a text message would bring it. */
@@ -83,7 +92,7 @@ test.describe('e-mail sign-in', () => {
     await expect(shownPage(page).getByText('Welcome Asha Kulkarni', { exact: true })).toBeVisible();
     expect(await storeValue(page, 'userId')).toBe(101);
     await backendQuiet(backend);
-    expect(received(backend)).toEqual([
+    expect(receivedThenHome(backend, 1)).toEqual([
       `POST ${loginUser} {"email":"asha@example.com","password":"laddoo123"}`,
       ...homeEntry(101),
     ]);
@@ -188,7 +197,7 @@ test.describe('code sign-in', () => {
     await expect(shownPage(page).getByText('Welcome Meera Joshi', { exact: true })).toBeVisible();
     expect(await storeValue(page, 'userId')).toBe(102);
     await backendQuiet(backend);
-    expect(received(backend)).toEqual([
+    expect(receivedThenHome(backend, 4)).toEqual([
       `GET ${lookup}?number=9123456780`,
       `POST ${updateOtp} {"mobile_number":9123456780,"fordigitotp":${code}}`,
       `GET ${lookup}?number=9123456780`,
