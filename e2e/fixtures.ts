@@ -115,6 +115,26 @@ export function shownPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Waits until the page has loaded no new script for `quietMs`. */
+export async function scriptsSettled(page: Page, quietMs = 1000, timeoutMs = 15_000): Promise<void> {
+  const scripts = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
+  const start = Date.now();
+  let count = await scripts();
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - start > timeoutMs) {
+      throw new Error(`scripts still loading after ${timeoutMs} ms`);
+    }
+    await page.waitForTimeout(100);
+    const now = await scripts();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    }
+  }
+}
+
 /** Presses the phone's hardware back button. */
 export async function pressHardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));

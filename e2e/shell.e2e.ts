@@ -1,4 +1,5 @@
-import { countDocumentLoads, expect, shownPage, signIn, storeValue, test } from './fixtures';
+import { countDocumentLoads, expect, scriptsSettled, shownPage, signIn, storeValue, test } from './fixtures';
+import { pagePaths, tabPaths } from './routes';
 
 test.describe('splash gate', () => {
   test('without a stored customer id the sign-in page opens after five seconds', async ({ page }) => {
@@ -104,6 +105,23 @@ test.describe('route table', () => {
     await signIn(page);
     await page.goto('/velkorabakrey?maincatid=3&testing=81#section-81');
     await expect(page.locator('app-velkorabakrey')).toBeVisible();
+  });
+});
+
+test.describe('background loading', () => {
+  test('once the first page shows, every page module loads, so later moves work without the network', async ({ page, context }) => {
+    await page.goto('/login');
+    await expect(shownPage(page).getByRole('heading', { name: 'Login with Email' })).toBeVisible();
+    await scriptsSettled(page);
+    await context.setOffline(true);
+
+    for (const path of [...pagePaths, ...tabPaths]) {
+      await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, `/${path}`);
+      await expect(page.locator(`app-${path.replace('tabs/', '')}`), path).toBeAttached();
+    }
   });
 });
 

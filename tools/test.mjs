@@ -13,7 +13,7 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['bench tool tests', 'node', ['--import', 'tsx', '--test', 'tools/bench/bytes.test.ts']],
-  ['production build', 'npx', ['ng', 'build', '--progress=false']],
+  ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { PreloadAllModulesInTurn } from './services/preloading';
 
 // Root route table, in matching order. The empty address goes to the splash gate; every
 // other address is first offered to the tab bar's table, then to the pages' own routes.
@@ -205,7 +207,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModulesInTurn })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -53,7 +53,7 @@ interface BuildBytes {
 async function main(): Promise<void> {
   if (build) {
     console.log('Building the production app…');
-    const run = spawnSync('npx', ['ng', 'build', '--stats-json', '--progress=false'], { cwd: root, encoding: 'utf8' });
+    const run = spawnSync('npm', ['run', '--silent', 'build', '--', '--stats-json', '--progress=false'], { cwd: root, encoding: 'utf8' });
     if (run.status !== 0) {
       console.log(run.stdout, run.stderr);
       throw new Error('The production build failed.');

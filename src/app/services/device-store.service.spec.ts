@@ -1,18 +1,36 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceStore, OPEN_KEY_VALUE_STORE } from './device-store.service';
+import { DeviceStore, KeyValueStore, OPEN_KEY_VALUE_STORE } from './device-store.service';
+
+/** A store engine over a map, counting its reads, whose writes fail while `failWrites` is set. */
+function fakeEngine(stored: Record<string, unknown> = {}) {
+  const values = new Map(Object.entries(stored));
+  const engine = {
+    values,
+    failWrites: false,
+    get: vi.fn(async (key: string) => (values.has(key) ? values.get(key) : null)),
+    set: vi.fn(async (key: string, value: unknown) => {
+      if (engine.failWrites) {
+        throw new Error('quota exceeded');
+      }
+      values.set(key, value);
+    }),
+    remove: vi.fn(async (key: string) => void values.delete(key)),
+    entries: vi.fn(async () => [...values]),
+  } satisfies KeyValueStore & Record<string, unknown>;
+  return engine;
+}
+
+function deviceStore(open: () => Promise<KeyValueStore>): DeviceStore {
+  TestBed.configureTestingModule({ providers: [{ provide: OPEN_KEY_VALUE_STORE, useValue: open }] });
+  return TestBed.inject(DeviceStore);
+}
 
 describe('device store', () => {
   it('answers reads and writes made while the store is still opening, once it is open', async () => {
-    const values = new Map<string, unknown>();
+    const engine = fakeEngine();
     let finishOpening!: () => void;
-    const opened = {
-      get: async (key: string) => values.get(key) ?? null,
-      set: async (key: string, value: unknown) => void values.set(key, value),
-      remove: async (key: string) => void values.delete(key),
-    };
-    const openStore = vi.fn(() => new Promise((resolve) => (finishOpening = () => resolve(opened))));
-    TestBed.configureTestingModule({ providers: [{ provide: OPEN_KEY_VALUE_STORE, useValue: openStore }] });
-    const store = TestBed.inject(DeviceStore);
+    const openStore = vi.fn(() => new Promise<KeyValueStore>((resolve) => (finishOpening = () => resolve(engine))));
+    const store = deviceStore(openStore);
 
     store.open();
     const write = store.set('userId', 101);
@@ -21,8 +39,46 @@ describe('device store', () => {
 
     await write;
     expect(await read).toBe(101);
+    expect(engine.values.get('userId')).toBe(101);
     await store.remove('userId');
     expect(await store.get('userId')).toBeNull();
+    expect(engine.values.has('userId')).toBe(false);
     expect(openStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers reads from the entries read at opening, without a read of the engine each', async () => {
+    const engine = fakeEngine({ userId: 101, order_id: 'QVT1' });
+    const store = deviceStore(async () => engine);
+
+    expect(await store.get('userId')).toBe(101);
+    expect(await store.get('order_id')).toBe('QVT1');
+    expect(await store.get('missing')).toBeNull();
+    expect(engine.get).not.toHaveBeenCalled();
+    expect(engine.entries).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a copy of a stored object, as the engine does, so changing it changes nothing stored', async () => {
+    const store = deviceStore(async () => fakeEngine());
+    const written = { id: 1 };
+    await store.set('row', written);
+    written.id = 2;
+
+    const read = await store.get<{ id: number }>('row');
+    read!.id = 3;
+    expect(await store.get('row')).toEqual({ id: 1 });
+  });
+
+  it('reads from the engine once a write has failed, and when the entries could not be read', async () => {
+    const engine = fakeEngine({ userId: 101 });
+    const store = deviceStore(async () => engine);
+    engine.failWrites = true;
+
+    await expect(store.set('userId', 102)).rejects.toThrow('quota exceeded');
+    expect(await store.get('userId')).toBe(101);
+    expect(engine.get).toHaveBeenCalledWith('userId');
+
+    TestBed.resetTestingModule();
+    const unreadable = { ...fakeEngine({ userId: 103 }), entries: async () => Promise.reject(new Error('blocked')) };
+    expect(await deviceStore(async () => unreadable).get('userId')).toBe(103);
   });
 });

@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { ModalController, RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { A11y, Autoplay } from 'swiper/modules';
+import { switchMap } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { presentOffersDialog } from '../offers-modal/offers-modal.page';
@@ -72,13 +73,15 @@ export class Tab1Page implements OnInit {
   }
 
   // Every request leaves at once and none waits for another; each answer fills its own part.
+  // The account request goes last: it leaves once the device store has answered, which an
+  // open store does at once, so it still leaves with the others.
   ngOnInit(): void {
     this.updateAppPopUp();
     this.store.open().catch(() => undefined);
-    this.getUserDetails();
     this.getHomepageBannerData();
     this.getallCategoryData();
     this.getSeasonalCate();
+    this.getUserDetails();
   }
 
   updateAppPopUp(): void {
@@ -89,13 +92,21 @@ export class Tab1Page implements OnInit {
     return this.appUpdate.showAlert(link, message);
   }
 
-  async getUserDetails(): Promise<void> {
-    const userId = await this.store.get('userId');
-    this.backend
-      .get<RecordsAnswer<AccountDetailsRecord>>('api/accountdetails/getaccountdetails.php', [['user_id', userId as BackendValue]])
-      .subscribe((answer) => {
-        this.getuserData.push(...rowsOf(answer));
-        this.UserName = firstRow(answer)?.display_name ?? '';
+  getUserDetails(): void {
+    this.store
+      .read<BackendValue>('userId')
+      .pipe(
+        switchMap((userId) =>
+          this.backend.get<RecordsAnswer<AccountDetailsRecord>>('api/accountdetails/getaccountdetails.php', [['user_id', userId]]),
+        ),
+      )
+      .subscribe({
+        next: (answer) => {
+          this.getuserData.push(...rowsOf(answer));
+          this.UserName = firstRow(answer)?.display_name ?? '';
+        },
+        // A store that cannot be read sends nothing, as a failed request shows nothing.
+        error: () => undefined,
       });
   }
 
