@@ -57,6 +57,24 @@ describe('device store', () => {
     expect(engine.entries).toHaveBeenCalledTimes(1);
   });
 
+  it('answers a read at once when the store is open, and once it opens otherwise', async () => {
+    const engine = fakeEngine({ userId: 101 });
+    let finishOpening!: () => void;
+    const store = deviceStore(() => new Promise<KeyValueStore>((resolve) => (finishOpening = () => resolve(engine))));
+
+    const early: unknown[] = [];
+    store.read('userId').subscribe((value) => early.push(value));
+    expect(early).toEqual([]);
+    finishOpening();
+    await store.open();
+    await Promise.resolve();
+    expect(early).toEqual([101]);
+
+    const late: unknown[] = [];
+    store.read('userId').subscribe((value) => late.push(value));
+    expect(late).toEqual([101]);
+  });
+
   it('gives a copy of a stored object, as the engine does, so changing it changes nothing stored', async () => {
     const store = deviceStore(async () => fakeEngine());
     const written = { id: 1 };
