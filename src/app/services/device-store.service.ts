@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer, from, of } from 'rxjs';
 
 /** What the app uses of the opened key-value store. */
 export interface KeyValueStore {
@@ -80,20 +80,7 @@ export class DeviceStore {
    * open. A failed read ends it with the error.
    */
   read<T = unknown>(key: string): Observable<T | null> {
-    return new Observable<T | null>((subscriber) => {
-      if (this.mirror) {
-        subscriber.next(this.mirrored<T>(this.mirror, key));
-        subscriber.complete();
-        return;
-      }
-      this.get<T>(key).then(
-        (value) => {
-          subscriber.next(value);
-          subscriber.complete();
-        },
-        (error: unknown) => subscriber.error(error),
-      );
-    });
+    return defer(() => (this.mirror ? of(this.mirrored<T>(this.mirror, key)) : from(this.get<T>(key))));
   }
 
   async set(key: string, value: unknown): Promise<void> {
