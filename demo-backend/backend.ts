@@ -8,7 +8,7 @@ import { RegistrationState, registrationEndpoints, seedRegistration } from './en
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { pictureSvg } from './pictures';
-import { DemoAnswer, DemoRequest, Endpoint, EndpointTable } from './types';
+import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
 export type DemoState = CustomerState & ShellState & SignInState & RegistrationState & AddressesState;
 
@@ -22,13 +22,13 @@ export function createDemoState(): DemoState {
   };
 }
 
-const endpoints: EndpointTable<DemoState> = {
-  ...customerEndpoints,
-  ...shellEndpoints,
-  ...signInEndpoints,
-  ...registrationEndpoints,
-  ...addressesEndpoints,
-};
+const endpoints = joinEndpointTables<DemoState>({
+  customers: customerEndpoints,
+  shell: shellEndpoints,
+  'sign-in': signInEndpoints,
+  registration: registrationEndpoints,
+  addresses: addressesEndpoints,
+});
 
 /** Every endpoint path the demo backend answers. */
 export const endpointPaths: readonly string[] = Object.keys(endpoints);

@@ -20,6 +20,26 @@ export type Endpoint<State> = (request: DemoRequest, state: State) => DemoAnswer
 
 export type EndpointTable<State> = Record<string, Endpoint<State>>;
 
+/**
+ * The endpoint tables of the areas, by area name, joined into one. A path that two areas both
+ * define is refused at start-up, so that no area silently answers for another.
+ */
+export function joinEndpointTables<State>(areas: Record<string, EndpointTable<State>>): EndpointTable<State> {
+  const joined: EndpointTable<State> = {};
+  const owner = new Map<string, string>();
+  for (const [area, table] of Object.entries(areas)) {
+    for (const [path, endpoint] of Object.entries(table)) {
+      const earlier = owner.get(path);
+      if (earlier !== undefined) {
+        throw new Error(`The demo backend's areas "${earlier}" and "${area}" both define ${path}.`);
+      }
+      owner.set(path, area);
+      joined[path] = endpoint;
+    }
+  }
+  return joined;
+}
+
 /** The value of the first query parameter with that key, or undefined. */
 export function queryValue(request: DemoRequest, key: string): string | undefined {
   return request.query.find(([name]) => name === key)?.[1];

@@ -1,28 +1,20 @@
 import { Page } from '@playwright/test';
 
+import { closeAlert, fieldByLabel, loadingOverlayPassed } from './controls';
 import { backendQuiet, expect, receivedInOrder, requestLines, shownPage, signIn, test } from './fixtures';
 
 /** The Account tab shows a loading overlay for two seconds on entry; it covers the page. */
 async function openAccountTab(page: Page): Promise<void> {
   await page.goto('/tabs/tab3');
-  await expect(page.locator('ion-loading')).toHaveCount(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+  await loadingOverlayPassed(page);
 }
 
-/** A text field by its label; Ionic's disabled clone of a focused input is not the field. */
 function field(page: Page, name: string) {
-  return shownPage(page).getByRole('textbox', { name, exact: true, disabled: false });
+  return fieldByLabel(page, name, { exact: true });
 }
 
 function submit(page: Page) {
   return shownPage(page).getByRole('button', { name: 'Submit' }).click();
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('account details', () => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { closeAlert, fieldByLabel, loadingOverlayPassed } from './controls';
 import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, receivedInOrder, requestLines, shownPage, signIn, test } from './fixtures';
 
 const accountEntry = [
@@ -11,13 +12,7 @@ const accountEntry = [
 /** The Account tab shows a loading overlay for two seconds on entry; it covers the page. */
 async function accountTabShown(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
-  await expect(page.locator('ion-loading')).toHaveCount(1);
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-}
-
-/** A text field by its label; Ionic's disabled clone of a focused input is not the field. */
-function field(page: Page, name: string) {
-  return shownPage(page).getByRole('textbox', { name, disabled: false });
+  await loadingOverlayPassed(page);
 }
 
 async function pick(page: Page, select: RegExp, option: string): Promise<void> {
@@ -34,13 +29,6 @@ function messageLine(page: Page) {
   return shownPage(page).locator('.form-message');
 }
 
-/** Closes the confirmation alert, after checking its text. */
-async function confirm(page: Page, text: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-message')).toHaveText(text);
-  await alert.getByRole('button', { name: 'OK' }).click();
-}
-
 function addressRows(page: Page) {
   return shownPage(page).locator('.address-row');
 }
@@ -54,14 +42,14 @@ test.describe('adding an address from the Account tab', () => {
     await shownPage(page).getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
     await expect(page).toHaveURL(/\/adduseraddress$/);
 
-    await field(page, 'Complete Address').fill('22 Prabhat Road, lane 5');
-    await field(page, 'Delivery Instruction').fill('Blue gate');
+    await fieldByLabel(page, 'Complete Address').fill('22 Prabhat Road, lane 5');
+    await fieldByLabel(page, 'Delivery Instruction').fill('Blue gate');
     await pick(page, /^State/, 'Maharashtra');
     await pick(page, /^City/, 'Pune');
-    await field(page, 'Pincode').fill('411004');
+    await fieldByLabel(page, 'Pincode').fill('411004');
     await shownPage(page).getByRole('radio', { name: 'Others' }).click();
     await save(page);
-    await confirm(page, 'Address Added Successfully');
+    await closeAlert(page, 'Address Added Successfully');
 
     await accountTabShown(page);
     await expect(addressRows(page)).toHaveCount(4);
@@ -85,10 +73,10 @@ test.describe('adding an address from the Account tab', () => {
     await page.goto('/adduseraddress');
     const steps: Array<[string, () => Promise<void>, string]> = [
       ['nothing filled', async () => {}, 'Please enter complete address.'],
-      ['the address', () => field(page, 'Complete Address').fill('9 Model Colony'), 'Please choose state.'],
+      ['the address', () => fieldByLabel(page, 'Complete Address').fill('9 Model Colony'), 'Please choose state.'],
       ['the state', () => pick(page, /^State/, 'Maharashtra'), 'Please choose city.'],
       ['the city', () => pick(page, /^City/, 'Pune'), 'Please enter six digit pincode.'],
-      ['the pincode', () => field(page, 'Pincode').fill('411016'), 'Please choose nikename.'],
+      ['the pincode', () => fieldByLabel(page, 'Pincode').fill('411016'), 'Please choose nikename.'],
     ];
     for (const [filled, fill, message] of steps) {
       await fill();
@@ -102,7 +90,7 @@ test.describe('adding an address from the Account tab', () => {
     await save(page);
     await expect(page.locator('ion-alert')).toBeVisible();
     await expect(messageLine(page)).toHaveText('Please choose nikename.');
-    await confirm(page, 'Address Added Successfully');
+    await closeAlert(page, 'Address Added Successfully');
     await accountTabShown(page);
   });
 
@@ -129,15 +117,15 @@ test.describe('adding an address from the cart', () => {
       'Enter six digit Pincode',
     ]);
 
-    await field(page, 'Complete Address').fill('   ');
+    await fieldByLabel(page, 'Complete Address').fill('   ');
     await pick(page, /^State/, 'Maharashtra');
     await pick(page, /^City/, 'Pune');
-    await field(page, 'Pincode').pressSequentially('abc4567');
-    await expect(field(page, 'Pincode')).toHaveValue('abc456');
+    await fieldByLabel(page, 'Pincode').pressSequentially('abc4567');
+    await expect(fieldByLabel(page, 'Pincode')).toHaveValue('abc456');
     await shownPage(page).getByRole('radio', { name: 'Work' }).click();
     await shownPage(page).getByRole('radio', { name: 'Others' }).click();
     await save(page);
-    await confirm(page, 'Address added Successfully.');
+    await closeAlert(page, 'Address added Successfully.');
 
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     expect(loads()).toBe(0);
@@ -162,10 +150,10 @@ test.describe('adding an address from the cart', () => {
       backend.override('api/useraddress/postuseraddress.php', { answer: { json: answer } });
       await signIn(page);
       await page.goto('/adddeliveryaddress');
-      await field(page, 'Complete Address').fill('5 Camp');
+      await fieldByLabel(page, 'Complete Address').fill('5 Camp');
       await pick(page, /^State/, 'Maharashtra');
       await pick(page, /^City/, 'Pune');
-      await field(page, 'Pincode').fill('411001');
+      await fieldByLabel(page, 'Pincode').fill('411001');
       await shownPage(page).getByRole('radio', { name: 'Home' }).click();
       await save(page);
       await backendQuiet(backend);
@@ -174,7 +162,7 @@ test.describe('adding an address from the cart', () => {
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page).toHaveURL(/\/adddeliveryaddress$/);
       await expect(messageLine(page)).toHaveText('');
-      await expect(field(page, 'Complete Address')).toHaveValue('5 Camp');
+      await expect(fieldByLabel(page, 'Complete Address')).toHaveValue('5 Camp');
     });
   }
 
@@ -206,16 +194,16 @@ test.describe('editing an address', () => {
     await expect(page).toHaveURL(/\/edituseraddress\?id=2$/);
     await expect(shownPage(page).getByText('Edit Delivery Address')).toBeVisible();
 
-    const address = field(page, 'Complete Address');
+    const address = fieldByLabel(page, 'Complete Address');
     await expect(address).toHaveValue('Office 210, Baner Road');
-    await expect(field(page, 'Pincode')).toHaveValue('411045');
+    await expect(fieldByLabel(page, 'Pincode')).toHaveValue('411045');
     await expect(shownPage(page).getByRole('button', { name: /^State/ })).toHaveAccessibleName(/Maharashtra/);
     await expect(shownPage(page).getByRole('radio', { name: 'Work' })).toBeChecked();
 
     await address.fill('Office 211, Baner Road');
     await shownPage(page).getByRole('radio', { name: 'Home' }).click();
     await save(page);
-    await confirm(page, 'Address Update Successfully');
+    await closeAlert(page, 'Address Update Successfully');
 
     await accountTabShown(page);
     await expect(addressRows(page).nth(1)).toContainText('Home');
@@ -243,12 +231,12 @@ test.describe('editing an address', () => {
     await signIn(page);
     await page.goto('/editdeiveryaddress?id=3');
     const loads = await countDocumentLoads(page);
-    await expect(field(page, 'Complete Address')).toHaveValue('7 Karve Nagar & lane 3');
+    await expect(fieldByLabel(page, 'Complete Address')).toHaveValue('7 Karve Nagar & lane 3');
     for (const name of ['Home', 'Work', 'Others']) {
       await expect(shownPage(page).getByRole('radio', { name })).not.toBeChecked();
     }
     await save(page);
-    await confirm(page, 'Address Update Successfully.');
+    await closeAlert(page, 'Address Update Successfully.');
 
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     expect(loads()).toBe(0);
@@ -277,7 +265,7 @@ test.describe('editing an address', () => {
     for (const [blank, message] of cases) {
       backend.override('api/useraddress/getaddressbyid.php', { answer: { json: { records: [{ ...stored, ...blank }] } } });
       await page.goto('/edituseraddress?id=1');
-      await expect(field(page, 'Pincode')).toHaveValue(blank.pincode ?? stored.pincode);
+      await expect(fieldByLabel(page, 'Pincode')).toHaveValue(blank.pincode ?? stored.pincode);
       await save(page);
       await expect(messageLine(page), JSON.stringify(blank)).toHaveText(message);
     }
@@ -305,7 +293,7 @@ test.describe('editing an address', () => {
     await expect(shownPage(page).getByRole('button', { name: /^State/ })).toHaveAccessibleName(/Select state/);
     await expect(shownPage(page).getByRole('button', { name: /^City/ })).toHaveAccessibleName(/Select city/);
     await save(page);
-    await confirm(page, 'Address Update Successfully');
+    await closeAlert(page, 'Address Update Successfully');
     expect(backend.requestsTo('api/useraddress/updateuseraddress.php')[0].body).toStrictEqual({
       id: 1,
       user_id: 101,
@@ -323,12 +311,12 @@ test.describe('editing an address', () => {
     backend.override('api/useraddress/getaddressbyid.php', { answer: { json: { records: [row, { ...row, complete_address: 'Second' }] } } });
     await signIn(page);
     await page.goto('/editdeiveryaddress?id=1');
-    const copies = field(page, 'Complete Address');
+    const copies = fieldByLabel(page, 'Complete Address');
     await expect(copies).toHaveCount(2);
     await expect(copies.nth(1)).toHaveValue('First');
     await copies.nth(1).fill('Changed');
     await shownPage(page).getByRole('button', { name: 'Save Change' }).click();
-    await confirm(page, 'Address Update Successfully.');
+    await closeAlert(page, 'Address Update Successfully.');
     expect(backend.requestsTo('api/useraddress/updateuseraddress.php')[0].body).toMatchObject({ id: 1, complete_address: 'Changed' });
   });
 
@@ -342,7 +330,7 @@ test.describe('editing an address', () => {
       await page.goto(address);
       await expect(shownPage(page).getByText('Edit Delivery Address')).toBeVisible();
       await backendQuiet(backend);
-      await expect(field(page, 'Complete Address')).toHaveCount(0);
+      await expect(fieldByLabel(page, 'Complete Address')).toHaveCount(0);
       if (seen) {
         await expect(shownPage(page).getByText(seen)).toBeVisible();
       }
@@ -362,7 +350,7 @@ test.describe('editing an address', () => {
     test(`${side} side: ${way} leaves without saving${documentLoads ? ', restarting the app' : ' in-app'}`, async ({ page, backend }) => {
       await signIn(page);
       await page.goto(side === 'cart' ? '/editdeiveryaddress?id=1' : '/edituseraddress?id=1');
-      await expect(field(page, 'Complete Address')).toHaveValue('Flat 4, Laxmi Apartments, Sadashiv Peth');
+      await expect(fieldByLabel(page, 'Complete Address')).toHaveValue('Flat 4, Laxmi Apartments, Sadashiv Peth');
       const loads = await countDocumentLoads(page);
       await leave(page);
       await expect(page).toHaveURL(target);

@@ -1,22 +1,18 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
+import { button, fieldByPlaceholder } from './controls';
 import { countDocumentLoads, expect, pauseClock, pressHardwareBack, requestLines, shownPage, storeValue, test } from './fixtures';
-
-/** The text field of the page shown with this placeholder (Ionic's input, not its host). */
-function field(page: Page, placeholder: string) {
-  return shownPage(page).locator('input').and(page.getByPlaceholder(placeholder, { exact: true }));
-}
 
 /** Fills fields of the page shown, found by their placeholders. */
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [placeholder, value] of Object.entries(fields)) {
-    await field(page, placeholder).fill(value);
+    await fieldByPlaceholder(page, placeholder).fill(value);
   }
 }
 
 async function tap(page: Page, name: string): Promise<void> {
-  await shownPage(page).getByRole('button', { name, exact: true }).click();
+  await button(page, name).click();
 }
 
 /** The bodies that the backend received at one endpoint, in order. */
@@ -66,7 +62,7 @@ test.describe('registration', () => {
 
     await expect(shownPage(page).getByText('email is already exist.')).toBeVisible();
     expect(requestLines(backend.log)).toEqual(['api/registerApi/getuserdetailbyemail.php?email=asha@example.com']);
-    await expect(field(page, 'User Email *')).toHaveValue('asha@example.com');
+    await expect(fieldByPlaceholder(page, 'User Email *')).toHaveValue('asha@example.com');
 
     await fill(page, { 'User Email *': 'rahul@example.in' });
     await tap(page, 'Register');
@@ -126,16 +122,16 @@ test.describe('registration', () => {
     const requestsBefore = backend.log.length;
     await check.getByRole('button', { name: 'Resend Otp' }).click();
     await expect(page).toHaveURL(/\/register$/);
-    await expect(field(page, 'User Email *')).toHaveValue('');
+    await expect(fieldByPlaceholder(page, 'User Email *')).toHaveValue('');
     expect(backend.log.length).toBe(requestsBefore);
   });
 
   test('the fields take no more than they may, and the eye shows and hides the password', async ({ page }) => {
     await page.goto('/register');
     const form = shownPage(page);
-    await field(page, 'Mobile Number *').pressSequentially('98765432109');
-    await expect(field(page, 'Mobile Number *')).toHaveValue('9876543210');
-    const password = field(page, 'Password *');
+    await fieldByPlaceholder(page, 'Mobile Number *').pressSequentially('98765432109');
+    await expect(fieldByPlaceholder(page, 'Mobile Number *')).toHaveValue('9876543210');
+    const password = fieldByPlaceholder(page, 'Password *');
     await password.pressSequentially('kaju12345');
     await expect(password).toHaveValue('kaju1234');
     await expect(password).toHaveAttribute('type', 'password');
@@ -197,7 +193,7 @@ test.describe('password recovery', () => {
     await fill(page, { 'Enter email': 'nobody@example.com' });
     await tap(page, 'Next');
     await expect(shownPage(page).getByText('This email id is not registered')).toBeVisible();
-    await expect(field(page, 'Enter email')).toHaveValue('nobody@example.com');
+    await expect(fieldByPlaceholder(page, 'Enter email')).toHaveValue('nobody@example.com');
 
     await fill(page, { 'Enter email': 'asha@example.com' });
     await tap(page, 'Next');
@@ -234,16 +230,16 @@ test.describe('password recovery', () => {
   test('the reset page keeps the password field\'s text when it is edited again, and each eye works alone', async ({ page }) => {
     await page.goto('/reset-password?email_id=%22asha%40example.com%22');
     const form = shownPage(page);
-    await field(page, 'Password').fill('halwa');
-    await field(page, 'Confirm Password').click();
-    await field(page, 'Password').click();
+    await fieldByPlaceholder(page, 'Password').fill('halwa');
+    await fieldByPlaceholder(page, 'Confirm Password').click();
+    await fieldByPlaceholder(page, 'Password').click();
     await page.keyboard.press('End');
     await page.keyboard.type('77');
-    await expect(field(page, 'Password')).toHaveValue('halwa77');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveValue('halwa77');
 
     await form.getByRole('button', { name: 'Show confirm password' }).click();
-    await expect(field(page, 'Confirm Password')).toHaveAttribute('type', 'text');
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await expect(fieldByPlaceholder(page, 'Confirm Password')).toHaveAttribute('type', 'text');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveAttribute('type', 'password');
   });
 });
 

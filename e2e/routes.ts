@@ -1,18 +1,33 @@
-// Every page address of the app, for tests that visit them all. Pages that read query
-// parameters are also visited with sample values and with values that are not valid JSON.
+// Every page address of the app, by page family, for tests that visit them all. Pages that
+// read query parameters are also visited with sample values and with values that are not
+// valid JSON. A new page joins its family here (and a new family gets a line of its own).
 
-export const pagePaths = [
-  'splash', 'mobile-login', 'otpverification', 'updateuserprofile', 'allsearch', 'velkorasweets', 'velkoraveg',
-  'velkorabakrey', 'sweetssearch', 'vegsearch', 'bakreysearch', 'signout', 'contactus', 'adddeliveryaddress',
-  'productdetails', 'favorites', 'adduseraddress', 'edituseraddress', 'myorder', 'vieworderdetails',
-  'editdeiveryaddress', 'ourstory', 'privacypolicy', 'shippingpolicy', 'termsconditions', 'refundpolicy',
-  'disclaimer', 'thankyou', 'neworderscreen', 'login', 'register', 'otpverificationnew', 'forgetpassword',
-  'reset-password', 'ourbranch', 'outdoorcatering', 'bulkorderform', 'corporateform', 'offers-modal',
-  'notification', 'newsfeedlist', 'trackingorder', 'rewardpoints', 'velkorabhajibox', 'formotpverification',
-  'outdoorformotp', 'seasonalspecial',
-] as const;
+export const pageFamilies = {
+  shell: ['splash', 'offers-modal', 'signout'],
+  'sign-in and registration': [
+    'login', 'mobile-login', 'otpverification', 'updateuserprofile', 'register', 'otpverificationnew', 'forgetpassword',
+    'reset-password',
+  ],
+  addresses: ['adddeliveryaddress', 'adduseraddress', 'edituseraddress', 'editdeiveryaddress'],
+  menus: ['velkorasweets', 'velkoraveg', 'velkorabakrey', 'velkorabhajibox', 'seasonalspecial'],
+  'searches, favourites and product details': ['allsearch', 'sweetssearch', 'vegsearch', 'bakreysearch', 'favorites', 'productdetails'],
+  'payment and orders': ['thankyou', 'neworderscreen', 'myorder', 'vieworderdetails', 'trackingorder', 'rewardpoints'],
+  enquiries: ['contactus', 'outdoorcatering', 'bulkorderform', 'corporateform', 'formotpverification', 'outdoorformotp'],
+  information: [
+    'ourstory', 'privacypolicy', 'shippingpolicy', 'termsconditions', 'refundpolicy', 'disclaimer', 'ourbranch', 'notification',
+    'newsfeedlist',
+  ],
+  tabs: ['tabs/tab1', 'tabs/tab2', 'tabs/tab3', 'tabs/tab4'],
+} as const;
 
-export const tabPaths = ['tabs/tab1', 'tabs/tab2', 'tabs/tab3', 'tabs/tab4'] as const;
+export type PageFamily = keyof typeof pageFamilies;
+
+export const tabPaths = pageFamilies.tabs;
+
+/** Every route of the page table outside the tab bar. */
+export const pagePaths: readonly string[] = Object.entries(pageFamilies)
+  .filter(([family]) => family !== 'tabs')
+  .flatMap(([, paths]) => paths);
 
 /** Addresses with query parameters, beside the bare address of each page. */
 const withParameters: Record<string, string[]> = {
@@ -37,14 +52,7 @@ const withParameters: Record<string, string[]> = {
   seasonalspecial: ['maincatid=1', 'maincatid=x'],
 };
 
-/** Every address to visit: each page bare and with its sample parameters, then the tabs. */
-export function allAddresses(): string[] {
-  const addresses: string[] = [];
-  for (const path of pagePaths) {
-    addresses.push(`/${path}`);
-    for (const query of withParameters[path] ?? []) {
-      addresses.push(`/${path}?${query}`);
-    }
-  }
-  return [...addresses, ...tabPaths.map((path) => `/${path}`)];
+/** The addresses of one family: each page bare and with its sample parameters. */
+export function familyAddresses(family: PageFamily): string[] {
+  return pageFamilies[family].flatMap((path: string) => [`/${path}`, ...(withParameters[path] ?? []).map((query) => `/${path}?${query}`)]);
 }

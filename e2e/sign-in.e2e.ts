@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
+import { button, fieldByPlaceholder } from './controls';
 import { backendQuiet, countDocumentLoads, expect, pauseClock, pressHardwareBack, seedStore, shownPage, storeValue, test } from './fixtures';
 
 const lookup = 'api/signinUser/getuserdetailbynum.php';
@@ -47,24 +48,15 @@ function storedCode(backend: DemoBackend, mobile: number): number | string {
   return customer.otp;
 }
 
-/** The native text field with that placeholder (Ionic's wrapper carries the placeholder too). */
-function field(page: Page, placeholder: string) {
-  return shownPage(page).getByPlaceholder(placeholder, { exact: true }).and(page.locator('input'));
-}
-
-function button(page: Page, name: string) {
-  return shownPage(page).getByRole('button', { name, exact: true });
-}
-
 async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
-  await field(page, 'User Email').fill(email);
-  await field(page, 'Password').fill(password);
+  await fieldByPlaceholder(page, 'User Email').fill(email);
+  await fieldByPlaceholder(page, 'Password').fill(password);
   await button(page, 'Login').click();
 }
 
 /** From the sign-in page to the code check: asks for a code for the number and waits for the page. */
 async function askForCode(page: Page, mobile: number): Promise<void> {
-  await field(page, 'Phone Number').fill(String(mobile));
+  await fieldByPlaceholder(page, 'Phone Number').fill(String(mobile));
   await button(page, 'Send OTP').click();
   await expect(page).toHaveURL(`/otpverification?mobilenumber=${mobile}`);
   await expect(shownPage(page).getByText('Verify Your Phone Number')).toBeVisible();
@@ -80,11 +72,11 @@ test.describe('e-mail sign-in', () => {
     await expect(shownPage(page).getByRole('heading', { name: 'Login with Email' })).toBeVisible();
 
     // Showing the password changes only how it is displayed.
-    await field(page, 'Password').fill('laddoo123');
+    await fieldByPlaceholder(page, 'Password').fill('laddoo123');
     await button(page, 'Show password').click();
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'text');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveAttribute('type', 'text');
     await button(page, 'Hide password').click();
-    await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveAttribute('type', 'password');
     await button(page, 'Show password').click();
 
     await signInByEmail(page, 'asha@example.com', 'laddoo123');
@@ -103,8 +95,8 @@ test.describe('e-mail sign-in', () => {
     await signInByEmail(page, 'asha@example.com', 'wrong-password');
 
     await expect(shownPage(page).getByText('Invalid email or password')).toBeVisible();
-    await expect(field(page, 'User Email')).toHaveValue('asha@example.com');
-    await expect(field(page, 'Password')).toHaveValue('wrong-password');
+    await expect(fieldByPlaceholder(page, 'User Email')).toHaveValue('asha@example.com');
+    await expect(fieldByPlaceholder(page, 'Password')).toHaveValue('wrong-password');
     await expect(page).toHaveURL('/login');
     expect(await storeValue(page, 'userId')).toBeUndefined();
     expect(received(backend)).toEqual([`POST ${loginUser} {"email":"asha@example.com","password":"wrong-password"}`]);
@@ -134,7 +126,7 @@ test.describe('code sign-in', () => {
     await backendQuiet(backend);
     expect(received(backend)).toEqual([]);
 
-    await field(page, 'Phone Number').fill('9000000000');
+    await fieldByPlaceholder(page, 'Phone Number').fill('9000000000');
     await button(page, 'Send OTP').click();
     await expect(shownPage(page).getByText('This Number is not registered')).toBeVisible();
     await backendQuiet(backend);
@@ -178,20 +170,20 @@ test.describe('code sign-in', () => {
     await expect(shownPage(page).getByText('Update Profile')).toBeVisible();
     expect(await storeValue(page, 'userId')).toBe(102);
 
-    const phone = field(page, 'Enter Phone number');
+    const phone = fieldByPlaceholder(page, 'Enter Phone number');
     await expect(phone).toHaveValue('9123456780');
     await expect(phone).toHaveAttribute('readonly', '');
     await expect(phone).toBeEnabled();
 
     await backendQuiet(backend);
     const beforeSave = backend.log.length;
-    await field(page, 'Enter email').fill('meera@example.co');
+    await fieldByPlaceholder(page, 'Enter email').fill('meera@example.co');
     await button(page, 'Submit').click();
     await expect(shownPage(page).getByText('Please fill all required fields.')).toBeVisible();
     await backendQuiet(backend);
     expect(backend.log.length).toBe(beforeSave);
 
-    await field(page, 'Enter Name').fill('Meera Joshi');
+    await fieldByPlaceholder(page, 'Enter Name').fill('Meera Joshi');
     await button(page, 'Submit').click();
     await expect(page).toHaveURL('/tabs/tab1');
     await expect(shownPage(page).getByText('Welcome Meera Joshi', { exact: true })).toBeVisible();
@@ -252,7 +244,7 @@ test.describe('code sign-in', () => {
     await button(page, 'Resend Otp').click();
     await expect(page).toHaveURL('/login');
     await expect.poll(loads).toBe(1);
-    await expect(field(page, 'Phone Number')).toHaveValue('');
+    await expect(fieldByPlaceholder(page, 'Phone Number')).toHaveValue('');
     expect(received(backend)).toEqual([`GET ${lookup}?number=9876543210`]);
   });
 
@@ -267,7 +259,7 @@ test.describe('code sign-in', () => {
     await pressHardwareBack(page);
     await expect(page).toHaveURL('/login');
     await expect(shownPage(page).getByRole('heading', { name: 'Login with OTP' })).toBeVisible();
-    await expect(field(page, 'Phone Number')).toHaveValue('');
+    await expect(fieldByPlaceholder(page, 'Phone Number')).toHaveValue('');
     expect(loads()).toBe(0);
     await backendQuiet(backend);
     expect(backend.requestsTo(lookup)).toHaveLength(3);

@@ -1,18 +1,25 @@
-// `npm test`: the type check, the unit tests (the app's, then the bench's byte accounting), the
-// production build and the browser tests, each run even when an earlier one failed, then the
-// closing summary lines.
+// `npm test`: the type check, the unit tests (the app's, then those of the tools: the demo
+// backend and the bench's byte accounting), the production build and the browser tests, each
+// run even when an earlier one failed, then the closing summary lines.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const root = new URL('..', import.meta.url).pathname;
 // The summaries live apart from Playwright's own output folder, which it empties at start.
 rmSync(`${root}test-summary`, { recursive: true, force: true });
 
+// Node 20's test runner takes files, not patterns: every `*.test.ts` of the tools' folders.
+const toolTests = ['demo-backend', 'tools/bench'].flatMap((folder) =>
+  readdirSync(`${root}${folder}`)
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => `${folder}/${file}`),
+);
+
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
-  ['bench tool tests', 'node', ['--import', 'tsx', '--test', 'tools/bench/bytes.test.ts']],
+  ['tool tests', 'node', ['--import', 'tsx', '--test', ...toolTests]],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

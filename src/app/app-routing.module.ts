@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PreloadAllModulesInTurn } from './services/preloading';
+import { PreloadAllModulesInTurn } from './shell/preloading';
 
 // Root route table, in matching order. The empty address goes to the splash gate; every
 // other address is first offered to the tab bar's table, then to the pages' own routes.

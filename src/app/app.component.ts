@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { DeviceStore } from './services/device-store.service';
-import { PushSetup } from './services/push-setup.service';
+import { PushSetup } from './shell/push-setup.service';
 
 @Component({
   selector: 'app-root',

@@ -1,12 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { AddressControls, EditAddressControls, FieldValue, getCity, getState, nicknames } from '../services/address-form';
 import { settings } from '../../environments/settings';
+import { FieldValue } from '../services/form-fields';
+import { AddressClose } from './address-pages';
+import { AddressControls, EditAddressControls, getCity, getState, nicknames } from './address-rules';
 
 /**
  * The address form of the add and edit pages: the message line, the fields, the nickname
- * choice and, fixed to the bottom edge, the page's own close control beside "Save Change".
+ * choice and, fixed to the bottom edge, the page's "Close" beside "Save Change".
  * The nickname is an input and an event, because the add pages keep it in a page field and
  * the edit pages in a control of their form.
  */
@@ -26,9 +28,14 @@ export class AddressFormComponent {
   @Input() copies = 1;
   /** Shown instead of the form when the backend knows no such address. */
   @Input() missing = false;
+  @Input({ required: true }) closeMove!: AddressClose;
+  /** The tab that "Close" returns to, for the link kinds of `closeMove`. */
+  @Input({ required: true }) returnTab!: string;
 
   @Output() readonly nicknameChange = new EventEmitter<FieldValue>();
   @Output() readonly save = new EventEmitter<void>();
+  /** "Close" of the kind that runs the page's back action. */
+  @Output() readonly closed = new EventEmitter<void>();
 
   readonly getState = getState;
   readonly getCity = getCity;

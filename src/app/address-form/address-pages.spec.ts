@@ -1,54 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 
+import { fakeAlerts, openStore, settle } from '../../testing/fakes';
+import { pageTestBed } from '../../testing/page-test-bed';
 import { AdddeliveryaddressPage } from '../adddeliveryaddress/adddeliveryaddress.page';
 import { AdduseraddressPage } from '../adduseraddress/adduseraddress.page';
 import { EditdeiveryaddressPage } from '../editdeiveryaddress/editdeiveryaddress.page';
 import { EdituseraddressPage } from '../edituseraddress/edituseraddress.page';
-import { BackButton } from '../services/back-button.service';
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
 
-/** An alert controller whose alerts the test closes; it records the options given. */
-function fakeAlerts() {
-  const shown: Array<{ options: { message?: string; buttons?: unknown[] }; close: () => void }> = [];
-  return {
-    shown,
-    controller: {
-      create: async (options: { message?: string; buttons?: unknown[] }) => {
-        let close = () => {};
-        const dismissed = new Promise<void>((done) => (close = done));
-        shown.push({ options, close });
-        return { present: async () => {}, onDidDismiss: () => dismissed };
-      },
-    },
-  };
-}
-
-/** Lets the store read, the request and the alert's promises settle. */
-const settle = () => new Promise((done) => setTimeout(done));
-
-function setUp(query: Record<string, string> = {}) {
+async function setUp(query: Record<string, string> = {}) {
   const alerts = fakeAlerts();
   const rootMove = vi.fn().mockResolvedValue(true);
-  const backSubscribe = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: DeviceStore, useValue: { get: async (key: string) => (key === 'userId' ? 101 : null) } },
-      { provide: Moves, useValue: { rootMove } },
-      { provide: AlertController, useValue: alerts.controller },
-      { provide: BackButton, useValue: { subscribe: backSubscribe } },
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-    ],
-  });
-  return { alerts, rootMove, backSubscribe, http: TestBed.inject(HttpTestingController) };
+  const { http, backSubscriptions } = pageTestBed({ rootMove }, { query, store: { userId: 101 }, providers: [alerts.provider] });
+  await openStore();
+  return { alerts, rootMove, backSubscriptions, http };
 }
 
 afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -58,9 +23,9 @@ describe('add-address pages', () => {
     ['adddeliveryaddress', AdddeliveryaddressPage, 'Address added Successfully.', '/tabs/tab2', 1],
     ['adduseraddress', AdduseraddressPage, 'Address Added Successfully', '/tabs/tab3', 0],
   ])('%s saves the address, confirms with its own text and returns to its tab', async (_, Page, confirmation, tab, backHandlers) => {
-    const { alerts, rootMove, backSubscribe, http } = setUp();
+    const { alerts, rootMove, backSubscriptions, http } = await setUp();
     const page = TestBed.runInInjectionContext(() => new Page());
-    expect(backSubscribe).toHaveBeenCalledTimes(backHandlers);
+    expect(backSubscriptions()).toBe(backHandlers);
 
     page.useraddressForm.setValue({ complete_address: '1 Main St', delivery_instruction: '', state: '31', city: '1117', pincode: '4110' });
     page.radioGroupChange('Work');
@@ -87,7 +52,7 @@ describe('add-address pages', () => {
   });
 
   it('keeps an earlier message while a later save goes through, and sends nothing for a refused one', async () => {
-    const { alerts, http } = setUp();
+    const { alerts, http } = await setUp();
     const page = TestBed.runInInjectionContext(() => new AdddeliveryaddressPage());
     page.useraddressForm.setValue({ complete_address: 'x', delivery_instruction: '', state: '31', city: '1117', pincode: '1' });
     await page.deliveryaddForm();
@@ -103,7 +68,7 @@ describe('add-address pages', () => {
   });
 
   it.each([['{"success":false}'], ['{"success":"true"}'], ['Saved']])('shows nothing for the answer %s', async (answer) => {
-    const { alerts, rootMove, http } = setUp();
+    const { alerts, rootMove, http } = await setUp();
     const page = TestBed.runInInjectionContext(() => new AdduseraddressPage());
     page.useraddressForm.setValue({ complete_address: 'x', delivery_instruction: '', state: '31', city: '1117', pincode: '1' });
     page.radioGroupChange('Home');
@@ -123,9 +88,9 @@ describe('edit-address pages', () => {
     ['editdeiveryaddress', EditdeiveryaddressPage, 'Address Update Successfully.', '/tabs/tab2'],
     ['edituseraddress', EdituseraddressPage, 'Address Update Successfully', '/tabs/tab3'],
   ])('%s fills the form from the stored address and sends it back unchanged', async (_, Page, confirmation, tab) => {
-    const { alerts, rootMove, backSubscribe, http } = setUp({ id: '2' });
+    const { alerts, rootMove, backSubscriptions, http } = await setUp({ id: '2' });
     const page = TestBed.runInInjectionContext(() => new Page());
-    expect(backSubscribe).toHaveBeenCalledTimes(1);
+    expect(backSubscriptions()).toBe(1);
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=2').flush({ records: [stored] });
     expect(page.getAddressData).toEqual([stored]);
@@ -145,7 +110,7 @@ describe('edit-address pages', () => {
   });
 
   it('refuses a save once the nickname is cleared', async () => {
-    const { http } = setUp({ id: '2' });
+    const { http } = await setUp({ id: '2' });
     const page = TestBed.runInInjectionContext(() => new EdituseraddressPage());
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=2').flush({ records: [stored] });
@@ -155,16 +120,16 @@ describe('edit-address pages', () => {
     expect(page.errormessage).toBe('Please choose nikeName.');
   });
 
-  it.each([[{ id: 'x' }], [{ id: '' }], [{ id: '"2"' }], [{}]])('loads nothing for the query %j', (query) => {
-    const { http } = setUp(query);
+  it.each([[{ id: 'x' }], [{ id: '' }], [{ id: '"2"' }], [{}]])('loads nothing for the query %j', async (query) => {
+    const { http } = await setUp(query);
     const page = TestBed.runInInjectionContext(() => new EditdeiveryaddressPage());
     page.ngOnInit();
     http.expectNone(() => true);
     expect(page.addressid).toBeUndefined();
   });
 
-  it.each([[{ records: 'null' }], [{ records: [] }]])('with the answer %j shows no form but says the address is gone', (answer) => {
-    const { http } = setUp({ id: '9' });
+  it.each([[{ records: 'null' }], [{ records: [] }]])('with the answer %j shows no form but says the address is gone', async (answer) => {
+    const { http } = await setUp({ id: '9' });
     const page = TestBed.runInInjectionContext(() => new EdituseraddressPage());
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=9').flush(answer);
@@ -173,7 +138,7 @@ describe('edit-address pages', () => {
   });
 
   it('shows nothing and sends no update after a failed fetch or update', async () => {
-    const { alerts, http } = setUp({ id: '2' });
+    const { alerts, http } = await setUp({ id: '2' });
     const page = TestBed.runInInjectionContext(() => new EditdeiveryaddressPage());
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=2').error(new ProgressEvent('error'));

@@ -2,9 +2,19 @@ import { Directive, ElementRef, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 
+import { isObject, parseJson, rowsOf } from '../services/answers';
+import { BackButton } from '../services/back-button.service';
+import { Backend } from '../services/backend.service';
+import { DeviceStore } from '../services/device-store.service';
+import { FieldValue } from '../services/form-fields';
+import { Moves } from '../services/moves.service';
+import { jsonParam } from '../services/query-strings';
+import { AddressRow, BackendValue, RecordsAnswer } from '../services/records';
 import {
-  FieldValue,
+  AddressControls,
+  EditAddressControls,
   addressControls,
   addressFormProblem,
   addressSaveBody,
@@ -12,18 +22,20 @@ import {
   editAddressControls,
   editFieldsFrom,
   isSavedAnswer,
-} from '../services/address-form';
-import { jsonParam } from '../services/addresses';
-import { parseJson, rowsOf } from '../services/answers';
-import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
-import { AddressRow, RecordsAnswer } from '../services/records';
+} from './address-rules';
+
+/**
+ * How the "Close" button beside "Save Change" returns to the page's tab: by a full document
+ * reload (a plain link: the cart is built anew), by an in-app forward link, or by the page's
+ * back action (an in-app root move).
+ */
+export type AddressClose = 'reload' | 'forward' | 'back';
 
 /**
  * What every address page does: it returns to one tab (the cart or the Account tab), after
  * its confirmation closes and by its back action, and shows a message line above the form.
+ * All four pages show the one template `address-page.html`; what differs between the add
+ * and the edit pages is what the members below the abstract ones give it.
  */
 @Directive()
 export abstract class AddressPage {
@@ -37,7 +49,24 @@ export abstract class AddressPage {
   /** The text of the alert that confirms a save. */
   protected abstract readonly confirmation: string;
   /** The tab that the page returns to. */
-  protected abstract readonly returnTab: string;
+  abstract readonly returnTab: string;
+  /** How "Close" returns there. */
+  abstract readonly closeMove: AddressClose;
+
+  /** The header's title. */
+  abstract readonly title: string;
+  /** The form that the template shows. */
+  abstract readonly form: FormGroup<AddressControls> | FormGroup<EditAddressControls>;
+  /** How many times the fields show (the edit pages show them once per row fetched). */
+  abstract readonly copies: number;
+  /** Whether the page says that the address is no longer saved. */
+  abstract readonly missing: boolean;
+  /** The marked nickname, and whether tapping it again clears it. */
+  abstract readonly nickname: FieldValue;
+  abstract readonly nicknameClearable: boolean;
+  abstract changeNickname(value: FieldValue): void;
+  /** "Save Change". */
+  abstract save(): void;
 
   errormessage = '';
 
@@ -56,31 +85,56 @@ export abstract class AddressPage {
   backbuttonEvent(): void {
     this.backButton.subscribe(this.elementRef, () => this.goback());
   }
+
+  /** Sends a save for the signed-in customer; the confirmation shows when `confirms` accepts the answer. */
+  protected saveAndConfirm(send: (userId: BackendValue | null) => Observable<string>, confirms: (answer: string) => boolean): void {
+    this.store.forCustomer(send).subscribe((answer) => {
+      if (confirms(answer)) {
+        void this.presentAlert();
+      }
+    });
+  }
 }
 
 /** The add pages: an empty form, the nickname in a page field, and a save that must succeed. */
 @Directive()
 export abstract class AddAddressPage extends AddressPage {
+  readonly title = 'Add Delivery Address';
   readonly useraddressForm = new FormGroup(addressControls());
+  readonly form = this.useraddressForm;
+  readonly copies = 1;
+  readonly missing = false;
+  readonly nicknameClearable = false;
   nikename?: string;
+
+  get nickname(): FieldValue {
+    return this.nikename;
+  }
+
+  changeNickname(value: FieldValue): void {
+    this.radioGroupChange(value);
+  }
+
+  save(): void {
+    this.deliveryaddForm();
+  }
 
   radioGroupChange(value: FieldValue): void {
     this.nikename = typeof value === 'string' ? value : undefined;
   }
 
-  async deliveryaddForm(): Promise<void> {
-    const userId = await this.store.get('userId');
+  deliveryaddForm(): void {
     const fields = this.useraddressForm.getRawValue();
     const problem = addressFormProblem(fields, this.nikename, 'add');
     if (problem) {
       this.errormessage = problem;
       return;
     }
-    this.backend.post('api/useraddress/postuseraddress.php', addressSaveBody(userId, fields, this.nikename)).subscribe((answer) => {
-      if (isSavedAnswer(answer)) {
-        void this.presentAlert();
-      }
-    });
+    const nikename = this.nikename;
+    this.saveAndConfirm(
+      (userId) => this.backend.post('api/useraddress/postuseraddress.php', addressSaveBody(userId, fields, nikename)),
+      isSavedAnswer,
+    );
   }
 }
 
@@ -92,7 +146,10 @@ export abstract class AddAddressPage extends AddressPage {
 export abstract class EditAddressPage extends AddressPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
+  readonly title = 'Edit Delivery Address';
   readonly editDeliveryForm = new FormGroup(editAddressControls());
+  readonly form = this.editDeliveryForm;
+  readonly nicknameClearable = true;
   addressid?: number;
   getAddressData: AddressRow[] = [];
   /** Set when the backend answered without a row, as for an address deleted meanwhile. */
@@ -101,6 +158,26 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
   constructor() {
     super();
     this.backbuttonEvent();
+  }
+
+  get copies(): number {
+    return this.getAddressData.length;
+  }
+
+  get missing(): boolean {
+    return this.addressMissing;
+  }
+
+  get nickname(): FieldValue {
+    return this.editDeliveryForm.controls.nike_name.value;
+  }
+
+  changeNickname(value: FieldValue): void {
+    this.setNickname(value);
+  }
+
+  save(): void {
+    this.UpdateAddress();
   }
 
   ngOnInit(): void {
@@ -116,7 +193,7 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
     this.backend
       .get<RecordsAnswer<AddressRow>>('api/useraddress/getaddressbyid.php', [['address_id', this.addressid]])
       .subscribe((answer) => {
-        const rows = rowsOf(answer).filter((row) => typeof row === 'object' && row !== null);
+        const rows = rowsOf(answer).filter(isObject);
         this.getAddressData.push(...rows);
         if (rows.length > 0) {
           this.editDeliveryForm.setValue(editFieldsFrom(rows[0]));
@@ -130,12 +207,11 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
     this.editDeliveryForm.controls.nike_name.setValue(value ?? '');
   }
 
-  async UpdateAddress(): Promise<void> {
+  UpdateAddress(): void {
     if (this.addressid === undefined) {
       return;
     }
     const addressid = this.addressid;
-    const userId = await this.store.get('userId');
     const fields = this.editDeliveryForm.getRawValue();
     const problem = addressFormProblem(fields, fields.nike_name, 'edit');
     if (problem) {
@@ -143,10 +219,9 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
       return;
     }
     // The answer is not examined: any JSON answer confirms the update.
-    this.backend.post('api/useraddress/updateuseraddress.php', addressUpdateBody(addressid, userId, fields)).subscribe((answer) => {
-      if (parseJson(answer) !== undefined) {
-        void this.presentAlert();
-      }
-    });
+    this.saveAndConfirm(
+      (userId) => this.backend.post('api/useraddress/updateuseraddress.php', addressUpdateBody(addressid, userId, fields)),
+      (answer) => parseJson(answer) !== undefined,
+    );
   }
 }

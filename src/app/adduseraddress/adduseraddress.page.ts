@@ -1,15 +1,16 @@
 import { Component } from '@angular/core';
 
-import { AddAddressPage } from '../address-form/address-pages';
+import { AddAddressPage, AddressClose } from '../address-form/address-pages';
 
 /** Adds an address from the Account tab and returns there; it leaves the hardware back alone. */
 @Component({
   selector: 'app-adduseraddress',
-  templateUrl: './adduseraddress.page.html',
+  templateUrl: '../address-form/address-page.html',
   styleUrls: ['./adduseraddress.page.scss'],
   standalone: false,
 })
 export class AdduseraddressPage extends AddAddressPage {
   protected readonly confirmation = 'Address Added Successfully';
-  protected readonly returnTab = '/tabs/tab3';
+  readonly returnTab = '/tabs/tab3';
+  readonly closeMove: AddressClose = 'forward';
 }

@@ -1,15 +1,16 @@
 import { Component } from '@angular/core';
 
-import { EditAddressPage } from '../address-form/address-pages';
+import { AddressClose, EditAddressPage } from '../address-form/address-pages';
 
 /** Changes an address chosen on the Account tab and returns there. */
 @Component({
   selector: 'app-edituseraddress',
-  templateUrl: './edituseraddress.page.html',
+  templateUrl: '../address-form/address-page.html',
   styleUrls: ['./edituseraddress.page.scss'],
   standalone: false,
 })
 export class EdituseraddressPage extends EditAddressPage {
   protected readonly confirmation = 'Address Update Successfully';
-  protected readonly returnTab = '/tabs/tab3';
+  readonly returnTab = '/tabs/tab3';
+  readonly closeMove: AddressClose = 'back';
 }

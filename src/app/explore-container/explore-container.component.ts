@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-/** A placeholder that the tab modules import; no page shows it. */
+/** A placeholder that the cart tab's module imports and no page shows. */
 @Component({
   selector: 'app-explore-container',
   template: '<div class="container"><strong>{{ name }}</strong></div>',

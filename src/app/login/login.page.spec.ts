@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
+import { FakeStoreEngine, fakeStoreEngine, settle } from '../../testing/fakes';
+import { pageTestBed } from '../../testing/page-test-bed';
 import { LoginPage } from './login.page';
 
 const lookupUrl = '/api/signinUser/getuserdetailbynum.php';
@@ -11,30 +10,19 @@ const lookupUrl = '/api/signinUser/getuserdetailbynum.php';
 describe('sign-in page', () => {
   let http: HttpTestingController;
   let page: LoginPage;
-  let finishWrite: (failed?: boolean) => void;
-  const store = { set: vi.fn() };
+  let engine: FakeStoreEngine;
+  const finishWrite = (failed?: boolean) => engine.finishWrites(failed);
   const moves = { rootMove: vi.fn() };
 
   beforeEach(() => {
     vi.clearAllMocks();
-    store.set.mockImplementation(
-      () => new Promise<void>((done, fail) => (finishWrite = (failed) => (failed ? fail(new Error('quota')) : done()))),
-    );
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: DeviceStore, useValue: store },
-        { provide: Moves, useValue: moves },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    engine = fakeStoreEngine();
+    engine.holdWrites = true;
+    ({ http } = pageTestBed(moves, { store: engine }));
     page = TestBed.runInInjectionContext(() => new LoginPage());
   });
 
   afterEach(() => http.verify());
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   function signInWith(answer: string): void {
     page.loginFormwithEmail.setValue({ email: 'asha@example.com', password: 'laddoo123' });
@@ -52,7 +40,7 @@ describe('sign-in page', () => {
     ])('stores a customer id sent as %s with its type and moves to Home only after the write', async (_case, answer, id) => {
       signInWith(answer);
       await settle();
-      expect(store.set).toHaveBeenCalledWith('userId', id);
+      expect(engine.set).toHaveBeenCalledWith('userId', id);
       expect(moves.rootMove).not.toHaveBeenCalled();
 
       finishWrite();
@@ -76,7 +64,7 @@ describe('sign-in page', () => {
     ])('does nothing with %s', async (_case, answer) => {
       signInWith(answer);
       await settle();
-      expect(store.set).not.toHaveBeenCalled();
+      expect(engine.set).not.toHaveBeenCalled();
       expect(moves.rootMove).not.toHaveBeenCalled();
       expect(page.newerrmessage).toBe('');
     });

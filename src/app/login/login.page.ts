@@ -2,17 +2,14 @@ import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 
 import { settings } from '../../environments/settings';
-import { isNullRecords, parseAnswerObject, rowsOf } from '../services/answers';
+import { newOneTimeCode } from '../code-check/one-time-code';
+import { parseAnswerObject } from '../services/answers';
 import { Backend } from '../services/backend.service';
+import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
-import { newOneTimeCode } from '../services/one-time-code';
-import { BackendValue, OtpUpdateRequest, RecordsAnswer, ResultAnswer, UserLookupRecord } from '../services/records';
-
-/** The eye of the password field: crossed out while the characters are masked. */
-const maskedIcon = 'fa-eye-slash';
-const plainIcon = 'fa-eye';
+import { BackendValue, OtpUpdateRequest, ResultAnswer, UserLookupRecord } from '../services/records';
 
 @Component({
   selector: 'app-login',
@@ -22,6 +19,7 @@ const plainIcon = 'fa-eye';
 })
 export class LoginPage {
   private readonly backend = inject(Backend);
+  private readonly customers = inject(CustomerCalls);
   private readonly store = inject(DeviceStore);
   private readonly moves = inject(Moves);
   private readonly forms = inject(NonNullableFormBuilder);
@@ -40,7 +38,6 @@ export class LoginPage {
   errmessage = '';
   newerrmessage = '';
   passwordType1: 'password' | 'text' = 'password';
-  passwordIcon1 = maskedIcon;
   getuserData: UserLookupRecord[] = [];
   fourdigitno?: number;
   data?: BackendValue;
@@ -54,29 +51,21 @@ export class LoginPage {
   }
 
   getData(mobilenumber: string): void {
-    this.backend
-      .get<RecordsAnswer<UserLookupRecord>>('api/signinUser/getuserdetailbynum.php', [['number', mobilenumber]])
-      .subscribe((answer) => {
-        if (isNullRecords(answer)) {
-          this.errmessage = 'This Number is not registered';
-          return;
-        }
-        const rows = rowsOf(answer);
-        if (rows.length === 0) {
-          return;
-        }
-        this.getuserData = rows;
-        // The account's number as the backend keeps it, which may differ in form from the typed one.
-        this.updateotponMobile(rows[0].mobile_number);
-      });
+    this.customers.accountsByNumber(mobilenumber).subscribe((accounts) => {
+      if (accounts === 'none') {
+        this.errmessage = 'This Number is not registered';
+        return;
+      }
+      this.getuserData = accounts;
+      // The account's number as the backend keeps it, which may differ in form from the typed one.
+      this.updateotponMobile(accounts[0].mobile_number);
+    });
   }
 
   updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): void {
     this.fourdigitno = newOneTimeCode();
     const request: OtpUpdateRequest = { mobile_number, fordigitotp: this.fourdigitno };
-    this.backend
-      .post('api/signinUser/updateotp.php', request)
-      .subscribe(() => this.moves.rootMove('/otpverification', [['mobilenumber', mobile_number]]));
+    this.customers.updateOtp(request).subscribe(() => this.moves.rootMove('/otpverification', [['mobilenumber', mobile_number]]));
   }
 
   submitEmailLogin(): void {
@@ -90,10 +79,13 @@ export class LoginPage {
       .subscribe((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)));
   }
 
+  /** The eye's picture: crossed out while the characters are masked, open while they show. */
+  get passwordIcon1(): 'fa-eye-slash' | 'fa-eye' {
+    return this.passwordType1 === 'password' ? 'fa-eye-slash' : 'fa-eye';
+  }
+
   hideShowPassword(): void {
-    const masked = this.passwordType1 === 'password';
-    this.passwordType1 = masked ? 'text' : 'password';
-    this.passwordIcon1 = masked ? plainIcon : maskedIcon;
+    this.passwordType1 = this.passwordType1 === 'password' ? 'text' : 'password';
   }
 
   forgetPasswordPage(): void {
@@ -116,7 +108,7 @@ export class LoginPage {
     }
     this.data = customerId;
     try {
-      await this.store.set('userId', customerId);
+      await this.store.storeCustomerId(customerId);
     } catch {
       return;
     }

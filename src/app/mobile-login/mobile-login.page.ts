@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { firstRow, isNullRecords } from '../services/answers';
+import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
+import { newOneTimeCode } from '../code-check/one-time-code';
 import { Backend } from '../services/backend.service';
-import { mobileNumberMaxLength, mobileNumberPattern } from '../services/mobile-number-pattern';
+import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
-import { newOneTimeCode } from '../services/one-time-code';
-import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/records';
+import { OtpUpdateRequest, UserLookupRecord } from '../services/records';
 
 /**
  * Sign-in by mobile number alone. A number with an account gets a fresh code; any other
@@ -20,6 +20,7 @@ import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/r
 })
 export class MobileLoginPage {
   private readonly backend = inject(Backend);
+  private readonly customers = inject(CustomerCalls);
   private readonly moves = inject(Moves);
 
   readonly mobileNumberMaxLength = mobileNumberMaxLength;
@@ -44,27 +45,21 @@ export class MobileLoginPage {
   }
 
   getData(mobilenumber: string): void {
-    this.backend
-      .get<RecordsAnswer<UserLookupRecord>>('api/signinUser/getuserdetailbynum.php', [['number', mobilenumber]])
-      .subscribe((answer) => {
-        if (isNullRecords(answer)) {
-          this.postMobileNumber(mobilenumber);
-          return;
-        }
-        // Any answer without a row is not one the backend sends for a known number.
-        const account = firstRow(answer);
-        if (account) {
-          this.getuserData = answer.records as UserLookupRecord[];
-          this.updateotponMobile(account.mobile_number);
-        }
-      });
+    this.customers.accountsByNumber(mobilenumber).subscribe((accounts) => {
+      if (accounts === 'none') {
+        this.postMobileNumber(mobilenumber);
+      } else {
+        this.getuserData = accounts;
+        this.updateotponMobile(accounts[0].mobile_number);
+      }
+    });
   }
 
   /** A new code for the number that has an account, under the number the backend keeps. */
   updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): void {
     this.fourdigitno = newOneTimeCode();
     const request: OtpUpdateRequest = { mobile_number, fordigitotp: this.fourdigitno };
-    this.backend.post('api/signinUser/updateotp.php', request).subscribe(() => this.openCodeCheck(mobile_number));
+    this.customers.updateOtp(request).subscribe(() => this.openCodeCheck(mobile_number));
   }
 
   /** Enrols a number without an account together with its first code. */

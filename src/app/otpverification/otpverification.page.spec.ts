@@ -1,38 +1,22 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ElementRef } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
-import { BackButton } from '../services/back-button.service';
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
+import { FakeStoreEngine, fakeStoreEngine, settle } from '../../testing/fakes';
+import { pageTestBed } from '../../testing/page-test-bed';
 import { OtpverificationPage } from './otpverification.page';
 
 const lookupUrl = '/api/signinUser/getuserdetailbynum.php';
 
 describe('sign-in code check', () => {
   let http: HttpTestingController;
-  const store = { set: vi.fn() };
+  let engine: FakeStoreEngine;
   const moves = { rootMove: vi.fn(), fullReload: vi.fn() };
-  const backButton = { subscribe: vi.fn() };
+  let pressHardwareBack: () => void;
+  let backSubscriptions: () => number;
 
   function openPage(mobilenumber?: string): OtpverificationPage {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: DeviceStore, useValue: store },
-        { provide: Moves, useValue: moves },
-        { provide: BackButton, useValue: backButton },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(mobilenumber === undefined ? {} : { mobilenumber }) } },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    const query: Record<string, string> = mobilenumber === undefined ? {} : { mobilenumber };
+    ({ http, pressHardwareBack, backSubscriptions } = pageTestBed(moves, { query, store: engine }));
     const page = TestBed.runInInjectionContext(() => new OtpverificationPage());
     page.ngOnInit();
     return page;
@@ -45,7 +29,7 @@ describe('sign-in code check', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    store.set.mockResolvedValue(undefined);
+    engine = fakeStoreEngine();
   });
 
   afterEach(() => {
@@ -86,7 +70,7 @@ describe('sign-in code check', () => {
     const page = openPage('9123456780');
     http.expectOne(`${lookupUrl}?number=9123456780`).flush({ records: [{ id: 102, mobile_number: 9123456780, email: '', otp: stored }] });
     await typeCode(page, typed);
-    expect(store.set).toHaveBeenCalledWith('userId', 102);
+    expect(engine.values.get('userId')).toBe(102);
     expect(moves.fullReload).toHaveBeenCalledWith('/updateuserprofile', [['mobnumber', 9123456780]]);
   });
 
@@ -98,23 +82,23 @@ describe('sign-in code check', () => {
     const page = openPage('9876543210');
     http.expectOne(`${lookupUrl}?number=9876543210`).flush({ records: [{ id: '101', mobile_number: 9876543210, email, otp: 4321 }] });
     await typeCode(page, '4321');
-    expect(store.set).toHaveBeenCalledWith('userId', '101');
+    expect(engine.values.get('userId')).toBe('101');
     expect(moves.fullReload).toHaveBeenCalledWith('/tabs/tab1');
   });
 
   it('moves only after the write of the customer id, and not at all when it fails', async () => {
     const page = openPage('9876543210');
     http.expectOne(`${lookupUrl}?number=9876543210`).flush({ records: [{ id: 101, mobile_number: 9876543210, email: 'a@b.in', otp: 4321 }] });
-    let finishWrite!: () => void;
-    store.set.mockReturnValueOnce(new Promise<void>((done) => (finishWrite = done)));
+    engine.holdWrites = true;
     const matching = typeCode(page, '4321');
-    await Promise.resolve();
+    await settle();
     expect(moves.fullReload).not.toHaveBeenCalled();
-    finishWrite();
+    engine.finishWrites();
     await matching;
     expect(moves.fullReload).toHaveBeenCalledTimes(1);
 
-    store.set.mockRejectedValueOnce(new Error('quota'));
+    engine.holdWrites = false;
+    engine.failWrites = true;
     await typeCode(page, '4321');
     expect(moves.fullReload).toHaveBeenCalledTimes(1);
   });
@@ -132,7 +116,7 @@ describe('sign-in code check', () => {
     await typeCode(page, '4322');
     expect(page.errormsg).toBe('please enter Valid Otp');
     expect(page.VerifyForm.getRawValue().otp).toBe('4322');
-    expect(store.set).not.toHaveBeenCalled();
+    expect(engine.set).not.toHaveBeenCalled();
 
     await typeCode(page, '4321');
     expect(moves.fullReload).toHaveBeenCalledWith('/tabs/tab1');
@@ -148,8 +132,8 @@ describe('sign-in code check', () => {
   it('goes back to sign-in from the back arrow and the hardware back button, and reloads it on "Resend Otp"', () => {
     const page = openPage('9876543210');
     http.expectOne(`${lookupUrl}?number=9876543210`);
-    expect(backButton.subscribe).toHaveBeenCalledTimes(1);
-    backButton.subscribe.mock.calls[0][1]();
+    expect(backSubscriptions()).toBe(1);
+    pressHardwareBack();
     page.goback();
     expect(moves.rootMove.mock.calls).toEqual([['login'], ['login']]);
     page.resendOtp();

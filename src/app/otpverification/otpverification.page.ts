@@ -1,47 +1,37 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { jsonParam } from '../services/addresses';
+import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
+import { codeCountdownSeconds } from '../code-check/countdown';
 import { rowsOf } from '../services/answers';
-import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
-import { codeCountdownSeconds, formatCountdown } from '../services/countdown';
+import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
-import { BackendValue, RecordsAnswer, UserLookupRecord } from '../services/records';
-import { matchesBackendValue } from '../services/values';
+import { jsonParam } from '../services/query-strings';
+import { BackendValue, UserLookupRecord } from '../services/records';
 
+/**
+ * The sign-in code check: compares the typed code with the one the backend stores for the
+ * number and, on a match, signs the customer in and restarts the app at the next page.
+ */
 @Component({
   selector: 'app-otpverification',
-  templateUrl: './otpverification.page.html',
+  templateUrl: '../code-check/code-check-page.html',
   styleUrls: ['./otpverification.page.scss'],
   standalone: false,
 })
-export class OtpverificationPage implements OnInit, OnDestroy {
-  private readonly backend = inject(Backend);
+export class OtpverificationPage extends CodeCheckPage implements OnInit {
+  private readonly customers = inject(CustomerCalls);
   private readonly store = inject(DeviceStore);
-  private readonly moves = inject(Moves);
   private readonly route = inject(ActivatedRoute);
-  private readonly backButton = inject(BackButton);
-  private readonly page: ElementRef<HTMLElement> = inject(ElementRef);
+
+  protected readonly backTarget = 'login';
+  readonly backStyle: BackStyle = 'header';
+  readonly countsDown = true;
 
   mobileno?: number;
-  readonly VerifyForm = inject(NonNullableFormBuilder).group({ otp: ['', Validators.maxLength(4)] });
   getotpdata: UserLookupRecord[] = [];
-  otp?: BackendValue;
   email?: BackendValue;
   userid?: BackendValue;
-  errormsg = '';
-  /** The remaining time as shown after "Time left =". */
-  timeLeft = '';
-  /** Whether the countdown has run out: "Resend Otp" replaces "Verify Now". */
-  runOut = false;
-  private nextTick?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    this.backbuttonEvent();
-  }
 
   ngOnInit(): void {
     const number = jsonParam(this.route.snapshot.queryParamMap.get('mobilenumber'));
@@ -50,48 +40,28 @@ export class OtpverificationPage implements OnInit, OnDestroy {
     this.getOtpDetails();
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.nextTick);
-  }
-
-  backbuttonEvent(): void {
-    this.backButton.subscribe(this.page, () => this.goback());
-  }
-
-  timer(remaining: number): void {
-    this.timeLeft = formatCountdown(remaining);
-    if (remaining - 1 >= 0) {
-      this.nextTick = setTimeout(() => this.timer(remaining - 1), 1000);
-    } else {
-      this.runOut = true;
-    }
-  }
-
   /** The code is fetched once per page; a code typed before the answer matches nothing. */
   getOtpDetails(): void {
-    this.backend
-      .get<RecordsAnswer<UserLookupRecord>>('api/signinUser/getuserdetailbynum.php', [['number', this.mobileno]])
-      .subscribe((answer) => {
-        this.getotpdata = rowsOf(answer);
-        const first = this.getotpdata[0];
-        this.otp = first?.otp;
-        this.email = first?.email;
-        this.userid = first?.id;
-      });
+    this.customers.lookUpNumber(this.mobileno).subscribe((answer) => {
+      this.getotpdata = rowsOf(answer);
+      const first = this.getotpdata[0];
+      this.otp = first?.otp;
+      this.email = first?.email;
+      this.userid = first?.id;
+    });
   }
 
   async matchOtp(): Promise<void> {
-    const typed = this.VerifyForm.getRawValue().otp;
-    if (typed === '') {
+    if (this.VerifyForm.controls.otp.value === '') {
       this.errormsg = 'Please enter otp.';
       return;
     }
-    if (!matchesBackendValue(typed, this.otp)) {
+    if (!this.typedCodeMatches()) {
       this.errormsg = 'please enter Valid Otp';
       return;
     }
     try {
-      await this.store.set('userId', this.userid);
+      await this.store.storeCustomerId(this.userid);
     } catch {
       return;
     }
@@ -103,11 +73,11 @@ export class OtpverificationPage implements OnInit, OnDestroy {
     }
   }
 
-  resendOtp(): void {
+  override resendOtp(): void {
     this.moves.fullReload('/login');
   }
 
   goback(): void {
-    this.moves.rootMove('login');
+    this.back();
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { pageTestBed } from '../../testing/page-test-bed';
-import { RegistrationHandover, RegistrationHandoverHolder } from '../services/registration-handover.service';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
 import { OtpverificationnewPage } from './otpverificationnew.page';
 
 const oldNumber: RegistrationHandover = { emailid: 'meera@example.com', password: 'kaju1234', mobile_no: '9123456780', userstatus: 'old' };
@@ -104,10 +104,10 @@ describe('registration code check', () => {
     vi.advanceTimersByTime(41_000);
     expect(page!.timeLeft).toBe('00:09');
     vi.advanceTimersByTime(8_999);
-    expect(page!.countdownEnded).toBe(false);
+    expect(page!.runOut).toBe(false);
     vi.advanceTimersByTime(1);
     expect(page!.timeLeft).toBe('00:00');
-    expect(page!.countdownEnded).toBe(true);
+    expect(page!.runOut).toBe(true);
   });
 
   it('leads back to an empty registration form by the arrow, the hardware back and "Resend Otp"', () => {

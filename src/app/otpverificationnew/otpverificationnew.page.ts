@@ -1,14 +1,11 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
+import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
+import { codeCountdownSeconds } from '../code-check/countdown';
 import { firstRow } from '../services/answers';
-import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
-import { codeCountdownSeconds, formatCountdown } from '../services/countdown';
-import { Moves } from '../services/moves.service';
 import { CodeLookupRow, RecordsAnswer } from '../services/records';
-import { RegistrationHandover, RegistrationHandoverHolder } from '../services/registration-handover.service';
-import { matchesBackendValue } from '../services/values';
 
 /** Where each kind of registration finds its stored code and creates its account. */
 const endpointsByStatus: Record<string, { codeLookup: string; account: string }> = {
@@ -23,54 +20,24 @@ const endpointsByStatus: Record<string, { codeLookup: string; account: string }>
  */
 @Component({
   selector: 'app-otpverificationnew',
-  templateUrl: './otpverificationnew.page.html',
+  templateUrl: '../code-check/code-check-page.html',
   styleUrls: ['./otpverificationnew.page.scss'],
   standalone: false,
 })
-export class OtpverificationnewPage implements OnInit, OnDestroy {
+export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
   private readonly backend = inject(Backend);
-  private readonly moves = inject(Moves);
   private readonly holder = inject(RegistrationHandoverHolder);
-  private readonly backButton = inject(BackButton);
-  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly codeMaxLength = 4;
-  readonly VerifyForm = new FormGroup({ otp: new FormControl('', { nonNullable: true }) });
+  protected readonly backTarget = 'register';
+  readonly backStyle: BackStyle = 'circle';
+  readonly countsDown = true;
 
-  errormsg = '';
-  /** The countdown as shown beside "Time left =". */
-  timeLeft = formatCountdown(codeCountdownSeconds);
-  countdownEnded = false;
-  /** The code the backend stores for the number; unset until the lookup answers. */
-  otp?: CodeLookupRow['otp'];
   private values?: RegistrationHandover;
-  private tick?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    this.backbuttonEvent();
-  }
-
-  backbuttonEvent(): void {
-    this.backButton.subscribe(this.page, () => this.back());
-  }
 
   ngOnInit(): void {
     this.values = this.holder.take();
     this.timer(codeCountdownSeconds);
     this.getOtpDetails();
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.tick);
-  }
-
-  timer(remaining: number): void {
-    this.timeLeft = formatCountdown(remaining);
-    if (remaining - 1 >= 0) {
-      this.tick = setTimeout(() => this.timer(remaining - 1), 1000);
-    } else {
-      this.countdownEnded = true;
-    }
   }
 
   getOtpDetails(): void {
@@ -84,10 +51,9 @@ export class OtpverificationnewPage implements OnInit, OnDestroy {
   }
 
   matchOtp(): void {
-    const typed = this.VerifyForm.controls.otp.value;
-    if (typed === '') {
+    if (this.VerifyForm.controls.otp.value === '') {
       this.errormsg = 'Please enter otp.';
-    } else if (matchesBackendValue(typed, this.otp)) {
+    } else if (this.typedCodeMatches()) {
       this.updateuserData();
     } else {
       this.errormsg = 'please enter valid otp';
@@ -109,11 +75,7 @@ export class OtpverificationnewPage implements OnInit, OnDestroy {
    * Codes of a registration are made only by the registration page, so a new code means a
    * new pass there: the customer goes back to an empty registration form.
    */
-  resendOtp(): void {
+  override resendOtp(): void {
     this.back();
-  }
-
-  back(): void {
-    this.moves.rootMove('register');
   }
 }

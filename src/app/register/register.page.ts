@@ -1,15 +1,16 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
+import { newOneTimeCode } from '../code-check/one-time-code';
 import { firstRow, isNullRecords } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
+import { CustomerCalls } from '../services/calls/customers';
 import { signInEmailPattern } from '../services/email-patterns';
-import { mobileNumberMaxLength, mobileNumberPattern } from '../services/mobile-number-pattern';
 import { Moves } from '../services/moves.service';
-import { newOneTimeCode } from '../services/one-time-code';
 import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/records';
-import { RegistrationHandover, RegistrationHandoverHolder } from '../services/registration-handover.service';
 
 /** The most characters the password field takes. */
 export const passwordMaxLength = 8;
@@ -27,6 +28,7 @@ export const passwordMaxLength = 8;
 })
 export class RegisterPage {
   private readonly backend = inject(Backend);
+  private readonly customers = inject(CustomerCalls);
   private readonly moves = inject(Moves);
   private readonly handover = inject(RegistrationHandoverHolder);
   private readonly backButton = inject(BackButton);
@@ -94,19 +96,14 @@ export class RegisterPage {
   }
 
   private lookUpNumber(number: string, code: number): void {
-    this.backend
-      .get<RecordsAnswer<UserLookupRecord>>('api/signinUser/getuserdetailbynum.php', [['number', number]])
-      .subscribe((answer) => {
-        if (isNullRecords(answer)) {
-          this.PostotponMobile(code);
-          return;
-        }
-        const account = firstRow(answer);
-        if (account) {
-          this.storedNumber = account.mobile_number;
-          this.updateOtp(account.mobile_number, code);
-        }
-      });
+    this.customers.accountsByNumber(number).subscribe((accounts) => {
+      if (accounts === 'none') {
+        this.PostotponMobile(code);
+      } else {
+        this.storedNumber = accounts[0].mobile_number;
+        this.updateOtp(accounts[0].mobile_number, code);
+      }
+    });
   }
 
   /** A number that has an account: the new code goes under the number the backend keeps. */

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { pageTestBed } from '../../testing/page-test-bed';
 import { ResetPasswordPage } from './reset-password.page';
@@ -12,9 +11,7 @@ describe('password recovery: the new password', () => {
 
   function openPage(query: Record<string, string>): ResetPasswordPage {
     moves = { rootMove: vi.fn().mockResolvedValue(true), fullReload: vi.fn() };
-    ({ http, pressHardwareBack } = pageTestBed(moves, [
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
-    ]));
+    ({ http, pressHardwareBack } = pageTestBed(moves, { query }));
     const page = TestBed.runInInjectionContext(() => new ResetPasswordPage());
     page.ngOnInit();
     return page;

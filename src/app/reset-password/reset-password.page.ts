@@ -2,11 +2,11 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import { jsonParam } from '../services/addresses';
 import { parseAnswerObject } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
+import { jsonParam } from '../services/query-strings';
 import { ResultAnswer } from '../services/records';
 
 /**

@@ -36,3 +36,8 @@ export function parseAnswerObject<T extends object>(text: string | null | undefi
   const value = parseJson<unknown>(text);
   return value !== null && typeof value === 'object' ? (value as Partial<T>) : undefined;
 }
+
+/** Whether a value from an answer is an object whose members can be read (not null, not a text). */
+export function isObject<T>(value: T): value is T & object {
+  return typeof value === 'object' && value !== null;
+}

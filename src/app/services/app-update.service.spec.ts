@@ -2,8 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertOptions } from '@ionic/angular';
 
+import { fakeAlerts } from '../../testing/fakes';
 import { AppUpdate, followableUpdateLink, isCurrentBuild } from './app-update.service';
 import { AppVersionRecord } from './records';
 
@@ -42,18 +43,17 @@ describe('update link', () => {
 describe('update check', () => {
   const url = '/api/changeVersion/checkForUpdate.php';
   let http: HttpTestingController;
-  let shown: AlertOptions[];
+  let alerts: ReturnType<typeof fakeAlerts>;
   const assign = vi.fn();
 
   beforeEach(() => {
-    shown = [];
     assign.mockClear();
-    const alerts = { create: async (options: AlertOptions) => (shown.push(options), { present: async () => undefined }) };
+    alerts = fakeAlerts();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: AlertController, useValue: alerts },
+        alerts.provider,
         { provide: DOCUMENT, useValue: { location: { assign } } },
       ],
     });
@@ -90,6 +90,7 @@ describe('update check', () => {
     const update = TestBed.inject(AppUpdate);
     await update.showAlert('https://play.example/velkora', 'A new version is out');
     await update.showAlert('javascript:alert(1)', 'A new version is out');
+    const shown = alerts.shown.map((alert) => alert.options);
 
     expect(shown[0]).toMatchObject({ header: 'Update alert', message: 'A new version is out', backdropDismiss: false });
     expect(shown[0].buttons).toHaveLength(1);

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError } from 'rxjs';
 
 import { settings } from '../../environments/settings';
-import { QueryPairs, withQuery } from './addresses';
+import { QueryPairs, withQuery } from './query-strings';
 
 /**
  * The one way to call the shop's backend. GET answers are parsed as JSON; POST bodies go

@@ -1,24 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceStore, KeyValueStore, OPEN_KEY_VALUE_STORE } from './device-store.service';
+import { of } from 'rxjs';
 
-/** A store engine over a map, counting its reads, whose writes fail while `failWrites` is set. */
-function fakeEngine(stored: Record<string, unknown> = {}) {
-  const values = new Map(Object.entries(stored));
-  const engine = {
-    values,
-    failWrites: false,
-    get: vi.fn(async (key: string) => (values.has(key) ? values.get(key) : null)),
-    set: vi.fn(async (key: string, value: unknown) => {
-      if (engine.failWrites) {
-        throw new Error('quota exceeded');
-      }
-      values.set(key, value);
-    }),
-    remove: vi.fn(async (key: string) => void values.delete(key)),
-    entries: vi.fn(async () => [...values]),
-  } satisfies KeyValueStore & Record<string, unknown>;
-  return engine;
-}
+import { fakeStoreEngine as fakeEngine } from '../../testing/fakes';
+import { DeviceStore, KeyValueStore, OPEN_KEY_VALUE_STORE } from './device-store.service';
 
 function deviceStore(open: () => Promise<KeyValueStore>): DeviceStore {
   TestBed.configureTestingModule({ providers: [{ provide: OPEN_KEY_VALUE_STORE, useValue: open }] });
@@ -98,5 +82,36 @@ describe('device store', () => {
     TestBed.resetTestingModule();
     const unreadable = { ...fakeEngine({ userId: 103 }), entries: async () => Promise.reject(new Error('blocked')) };
     expect(await deviceStore(async () => unreadable).get('userId')).toBe(103);
+  });
+
+  describe('the customer id', () => {
+    it('is read and written under "userId", exactly as stored', async () => {
+      const engine = fakeEngine({ userId: '0101' });
+      const store = deviceStore(async () => engine);
+      const read: unknown[] = [];
+
+      store.customerId().subscribe((id) => read.push(id));
+      await store.open();
+      await store.storeCustomerId(102);
+      store.customerId().subscribe((id) => read.push(id));
+      await store.removeCustomerId();
+      store.customerId().subscribe((id) => read.push(id));
+
+      expect(read).toEqual(['0101', 102, null]);
+      expect(engine.set.mock.calls).toEqual([['userId', 102]]);
+      expect(engine.remove.mock.calls).toEqual([['userId']]);
+    });
+
+    it('ends without a value when the store cannot be opened, so no customer request leaves', async () => {
+      const store = deviceStore(() => Promise.reject(new Error('no database')));
+      const events: string[] = [];
+      store.forCustomer((id) => (events.push(`call with ${id}`), of(id))).subscribe({
+        next: () => events.push('answer'),
+        error: () => events.push('error'),
+        complete: () => events.push('complete'),
+      });
+      await new Promise((done) => setTimeout(done));
+      expect(events).toEqual(['complete']);
+    });
   });
 });

@@ -1,5 +1,10 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, defer, from, of } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, from, of, switchMap } from 'rxjs';
+
+import { BackendValue } from './records';
+
+/** The device-store key of the signed-in customer's backend id, the whole signed-in state. */
+export const customerIdKey = 'userId';
 
 /** What the app uses of the opened key-value store. */
 export interface KeyValueStore {
@@ -81,6 +86,31 @@ export class DeviceStore {
    */
   read<T = unknown>(key: string): Observable<T | null> {
     return defer(() => (this.mirror ? of(this.mirrored<T>(this.mirror, key)) : from(this.get<T>(key))));
+  }
+
+  /**
+   * The signed-in customer's id exactly as stored (a number or a text; null when none is
+   * stored), which pages send with their customer requests. Like `read`, it answers within
+   * the caller's task once the store is open. A store that cannot be read ends it without a
+   * value, as a failed backend call does, so the steps that wait for the id do not happen.
+   */
+  customerId(): Observable<BackendValue | null> {
+    return this.read<BackendValue>(customerIdKey).pipe(catchError(() => EMPTY));
+  }
+
+  /** A customer request: the call made with the stored customer id once the store has answered it. */
+  forCustomer<T>(call: (userId: BackendValue | null) => Observable<T>): Observable<T> {
+    return this.customerId().pipe(switchMap(call));
+  }
+
+  /** Stores the id that a sign-in gave; the returned promise fails when the store does. */
+  storeCustomerId(id: BackendValue): Promise<void> {
+    return this.set(customerIdKey, id);
+  }
+
+  /** Forgets the signed-in customer (sign-out). */
+  removeCustomerId(): Promise<void> {
+    return this.remove(customerIdKey);
   }
 
   async set(key: string, value: unknown): Promise<void> {

@@ -3,11 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { QueryPairs, withQuery } from './addresses';
+import { QueryPairs, withQuery } from './query-strings';
 
 /**
  * The kinds of move between pages. Every page moves through these, so that an address is
  * always built the same way (query values percent-encoded) and read from the root.
+ * `NavigationService`, despite its name, moves nowhere: it is the cart's page history.
  */
 @Injectable({ providedIn: 'root' })
 export class Moves {

@@ -25,6 +25,7 @@ export function pageEntry(address: string): string {
  * the web view's per-session storage, which survives such reloads; the cart's back action
  * returns to the newest of them. The list is stored oldest first, without duplicates, and
  * the key is removed rather than left holding an empty list.
+ * It makes no move itself: moves between pages are `Moves`'.
  */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {

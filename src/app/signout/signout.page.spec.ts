@@ -1,26 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceStore } from '../services/device-store.service';
+import { FakeStoreEngine, fakeStoreEngine, provideFakeStore, settle } from '../../testing/fakes';
 import { Moves } from '../services/moves.service';
 import { SignoutPage } from './signout.page';
 
 describe('sign-out', () => {
   it.each([
-    ['still running', () => new Promise<void>(() => undefined)],
-    ['failed', () => Promise.reject(new Error('store closed'))],
+    ['still running', (engine: FakeStoreEngine) => (engine.holdWrites = true)],
+    ['failed', (engine: FakeStoreEngine) => (engine.failWrites = true)],
   ])('removes the customer id and moves to sign-in while the removal is %s', async (_case, removal) => {
-    const store = { remove: vi.fn(removal) };
+    const engine = fakeStoreEngine({ userId: 101 });
+    removal(engine);
     const moves = { rootMove: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DeviceStore, useValue: store },
-        { provide: Moves, useValue: moves },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [provideFakeStore(engine), { provide: Moves, useValue: moves }] });
 
     TestBed.runInInjectionContext(() => new SignoutPage()).ngOnInit();
-    expect(store.remove.mock.calls).toEqual([['userId']]);
     expect(moves.rootMove).toHaveBeenCalledWith('/login');
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
+    expect(engine.remove.mock.calls).toEqual([['userId']]);
   });
 });

@@ -16,7 +16,7 @@ export class SignoutPage implements OnInit {
 
   ngOnInit(): void {
     // The move does not wait for the removal: a failed removal must not keep the customer here.
-    this.store.remove('userId').catch(() => undefined);
+    this.store.removeCustomerId().catch(() => undefined);
     this.logoutuser();
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeviceStore } from '../services/device-store.service';
+import { provideFakeStore } from '../../testing/fakes';
 import { Moves } from '../services/moves.service';
 import { SplashPage, splashDurationMs } from './splash.page';
 
@@ -19,7 +19,7 @@ describe('splash gate', () => {
     const rootMove = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
-        { provide: DeviceStore, useValue: { get: async () => stored } },
+        provideFakeStore(stored === undefined ? {} : { userId: stored }),
         { provide: Moves, useValue: { rootMove } },
       ],
     });

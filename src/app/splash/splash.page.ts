@@ -21,8 +21,9 @@ export class SplashPage implements OnInit {
   }
 
   /** Any stored customer id, an empty text included, counts as signed in. */
-  async gonewPage(): Promise<void> {
-    const userId = await this.store.get('userId');
-    await this.moves.rootMove(userId !== null && userId !== undefined ? '/tabs/tab1' : '/login');
+  gonewPage(): void {
+    this.store.customerId().subscribe((userId) => {
+      void this.moves.rootMove(userId !== null && userId !== undefined ? '/tabs/tab1' : '/login');
+    });
   }
 }

@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { register } from 'swiper/element';
 
-import { ExploreContainerComponentModule } from '../explore-container/explore-container.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
@@ -13,7 +12,7 @@ import { Tab1Page } from './tab1.page';
 register();
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, Tab1PageRoutingModule, ExploreContainerComponentModule],
+  imports: [CommonModule, FormsModule, IonicModule, Tab1PageRoutingModule],
   declarations: [Tab1Page],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

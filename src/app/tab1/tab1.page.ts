@@ -2,13 +2,13 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { ModalController, RefresherCustomEvent } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { A11y, Autoplay } from 'swiper/modules';
-import { switchMap } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { presentOffersDialog } from '../offers-modal/offers-modal.page';
-import { firstRow, isNullRecords, rowsOf } from '../services/answers';
+import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
 import { Backend } from '../services/backend.service';
+import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import {
@@ -34,6 +34,7 @@ export const refreshDelayMs = 2000;
 })
 export class Tab1Page implements OnInit {
   private readonly backend = inject(Backend);
+  private readonly customers = inject(CustomerCalls);
   private readonly store = inject(DeviceStore);
   private readonly moves = inject(Moves);
   private readonly modals = inject(ModalController);
@@ -94,19 +95,10 @@ export class Tab1Page implements OnInit {
 
   getUserDetails(): void {
     this.store
-      .read<BackendValue>('userId')
-      .pipe(
-        switchMap((userId) =>
-          this.backend.get<RecordsAnswer<AccountDetailsRecord>>('api/accountdetails/getaccountdetails.php', [['user_id', userId]]),
-        ),
-      )
-      .subscribe({
-        next: (answer) => {
-          this.getuserData.push(...rowsOf(answer));
-          this.UserName = firstRow(answer)?.display_name ?? '';
-        },
-        // A store that cannot be read sends nothing, as a failed request shows nothing.
-        error: () => undefined,
+      .forCustomer((userId) => this.customers.accountDetails(userId))
+      .subscribe((answer) => {
+        this.getuserData.push(...rowsOf(answer));
+        this.UserName = firstRow(answer)?.display_name ?? '';
       });
   }
 
@@ -160,8 +152,4 @@ export class Tab1Page implements OnInit {
   openModal(): Promise<void> {
     return presentOffersDialog(this.modals);
   }
-}
-
-function isObject<T>(value: T | null | undefined): value is T {
-  return value !== null && typeof value === 'object';
 }

@@ -1,35 +1,16 @@
-import { FormControl } from '@angular/forms';
-
-import { FieldValue } from '../services/address-form';
+import { FieldControls, FieldValues, fieldControls, fieldValuesFrom } from '../services/form-fields';
 import { AccountDetailsRecord } from '../services/records';
 
 // The Account tab's details form. Each control holds the value as the backend sent it until
 // the customer changes it, so that an untouched field goes back with its JSON type.
 
-export interface AccountControls {
-  name: FormControl<FieldValue>;
-  email: FormControl<FieldValue>;
-  phoneno: FormControl<FieldValue>;
-  country: FormControl<FieldValue>;
-  state: FormControl<FieldValue>;
-  city: FormControl<FieldValue>;
-  address: FormControl<FieldValue>;
-  pincode: FormControl<FieldValue>;
-}
+const accountFieldNames = ['name', 'email', 'phoneno', 'country', 'state', 'city', 'address', 'pincode'] as const;
 
-export type AccountFields = { [Key in keyof AccountControls]: FieldValue };
+export type AccountControls = FieldControls<(typeof accountFieldNames)[number]>;
+export type AccountFields = FieldValues<(typeof accountFieldNames)[number]>;
 
 export function accountControls(): AccountControls {
-  return {
-    name: new FormControl<FieldValue>(''),
-    email: new FormControl<FieldValue>(''),
-    phoneno: new FormControl<FieldValue>(''),
-    country: new FormControl<FieldValue>(''),
-    state: new FormControl<FieldValue>(''),
-    city: new FormControl<FieldValue>(''),
-    address: new FormControl<FieldValue>(''),
-    pincode: new FormControl<FieldValue>(''),
-  };
+  return fieldControls(accountFieldNames);
 }
 
 /**
@@ -38,17 +19,16 @@ export function accountControls(): AccountControls {
  * carries every key.
  */
 export function accountFieldsFrom(record: Partial<AccountDetailsRecord>): AccountFields {
-  const keep = (value: FieldValue) => (value === undefined ? '' : value);
-  return {
-    name: keep(record.display_name),
-    email: keep(record.cust_email),
-    phoneno: keep(record.mobile_number),
-    country: keep(record.country),
-    state: keep(record.state),
-    city: keep(record.city),
-    address: keep(record.street_address),
-    pincode: keep(record.pincode),
-  };
+  return fieldValuesFrom(record, {
+    name: 'display_name',
+    email: 'cust_email',
+    phoneno: 'mobile_number',
+    country: 'country',
+    state: 'state',
+    city: 'city',
+    address: 'street_address',
+    pincode: 'pincode',
+  });
 }
 
 /** The body of `api/accountdetails/updateuserdata.php`, keys in the backend's order. */

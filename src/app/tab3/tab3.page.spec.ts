@@ -1,13 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
 
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
+import { fakeAlerts, fakeLoadings, settle } from '../../testing/fakes';
+import { pageTestBed } from '../../testing/page-test-bed';
 import { Tab3Page, accountLoadingMs } from './tab3.page';
-
-const settle = () => new Promise((done) => setTimeout(done));
 
 const asha = {
   display_name: 'Asha',
@@ -23,33 +19,15 @@ const asha = {
 describe('Account tab', () => {
   let http: HttpTestingController;
   const rootMove = vi.fn().mockResolvedValue(true);
-  const loadingCreate = vi.fn(async () => ({ present: async () => {} }));
-  let alerts: Array<{ message?: string; close: () => void }>;
+  let loadings: ReturnType<typeof fakeLoadings>;
+  let alerts: ReturnType<typeof fakeAlerts>['shown'];
 
   beforeEach(() => {
     vi.clearAllMocks();
-    alerts = [];
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: DeviceStore, useValue: { get: async () => 101 } },
-        { provide: Moves, useValue: { rootMove } },
-        { provide: LoadingController, useValue: { create: loadingCreate } },
-        {
-          provide: AlertController,
-          useValue: {
-            create: async ({ message }: { message?: string }) => {
-              let close = () => {};
-              const dismissed = new Promise<void>((done) => (close = done));
-              alerts.push({ message, close });
-              return { present: async () => {}, onDidDismiss: () => dismissed };
-            },
-          },
-        },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    const alertController = fakeAlerts();
+    alerts = alertController.shown;
+    loadings = fakeLoadings();
+    ({ http } = pageTestBed({ rootMove }, { store: { userId: 101 }, providers: [loadings.provider, alertController.provider] }));
   });
 
   afterEach(() => http.verify());
@@ -67,7 +45,7 @@ describe('Account tab', () => {
 
   it('loads on entry behind a text-less overlay of two seconds and fills the form from element 0', async () => {
     const page = await enter({ records: [asha] });
-    expect(loadingCreate).toHaveBeenCalledWith({ duration: accountLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
+    expect(loadings.controller.create).toHaveBeenCalledWith({ duration: accountLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
     expect(page.getuserData).toEqual([asha]);
     expect(page.accountDetailsForm.getRawValue()).toEqual({
       name: 'Asha',
@@ -95,14 +73,14 @@ describe('Account tab', () => {
   it('posts the form as it stands, shows the answer\'s msg and then moves to its own tab', async () => {
     const page = await enter({ records: [asha] });
     page.accountDetailsForm.controls.name.setValue('');
-    await page.submitAccountDetails();
+    page.submitAccountDetails();
     const request = http.expectOne('/api/accountdetails/updateuserdata.php');
     expect(request.request.body).toBe(
       '{"user_id":101,"user_name":"","user_email":"asha@example.com","phone_number":9876543210,"country":"India","state":"31","city":"1117","street_address":"12 Tilak Road","pincode":"411030"}',
     );
     request.flush('{"success":false,"msg":"Name is required"}');
     await settle();
-    expect(alerts.map((alert) => alert.message)).toEqual(['Name is required']);
+    expect(alerts.map((alert) => alert.options.message)).toEqual(['Name is required']);
     alerts[0].close();
     await settle();
     expect(rootMove).toHaveBeenCalledWith('tabs/tab3');
@@ -110,9 +88,9 @@ describe('Account tab', () => {
 
   it('shows no alert when the save fails or its answer is not JSON', async () => {
     const page = await enter({ records: [asha] });
-    await page.submitAccountDetails();
+    page.submitAccountDetails();
     http.expectOne('/api/accountdetails/updateuserdata.php').error(new ProgressEvent('error'));
-    await page.submitAccountDetails();
+    page.submitAccountDetails();
     http.expectOne('/api/accountdetails/updateuserdata.php').flush('Updated');
     await settle();
     expect(alerts).toEqual([]);

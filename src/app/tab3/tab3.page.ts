@@ -2,9 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AlertController, LoadingController } from '@ionic/angular';
 
-import { getCity, getState, sameAddressId } from '../services/address-form';
-import { firstRow, isNullRecords, parseJson, rowsOf } from '../services/answers';
+import { getCity, getState, sameAddressId } from '../address-form/address-rules';
+import { firstRow, isNullRecords, isObject, parseJson, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
+import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { AccountDetailsRecord, AddressRow, BackendValue, RecordsAnswer, ResultAnswer } from '../services/records';
@@ -30,6 +31,7 @@ export const accountLoadingMs = 2000;
 })
 export class Tab3Page implements OnInit {
   private readonly backend = inject(Backend);
+  private readonly customers = inject(CustomerCalls);
   private readonly store = inject(DeviceStore);
   private readonly moves = inject(Moves);
   private readonly alerts = inject(AlertController);
@@ -49,9 +51,9 @@ export class Tab3Page implements OnInit {
 
   ngOnInit(): void {
     void this.presentLoading();
-    void this.getUserDetails();
-    void this.getuserAddress();
-    void this.addressCount();
+    this.getUserDetails();
+    this.getuserAddress();
+    this.addressCount();
   }
 
   async presentLoading(): Promise<void> {
@@ -59,10 +61,9 @@ export class Tab3Page implements OnInit {
     await loading.present();
   }
 
-  async getUserDetails(): Promise<void> {
-    const userId = await this.store.get('userId');
-    this.backend
-      .get<RecordsAnswer<AccountDetailsRecord>>('api/accountdetails/getaccountdetails.php', [['user_id', userId as BackendValue]])
+  getUserDetails(): void {
+    this.store
+      .forCustomer((userId) => this.customers.accountDetails(userId))
       .subscribe((answer) => {
         // "null" in `records` stands for one account whose details are all empty.
         const rows: Partial<AccountDetailsRecord>[] = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
@@ -73,17 +74,17 @@ export class Tab3Page implements OnInit {
       });
   }
 
-  async getuserAddress(): Promise<void> {
-    const userId = await this.store.get('userId');
-    this.backend
-      .get<RecordsAnswer<AddressRow>>('api/useraddress/getuseraddress.php', [['user_id', userId as BackendValue]])
+  getuserAddress(): void {
+    this.store
+      .forCustomer((userId) => this.backend.get<RecordsAnswer<AddressRow>>('api/useraddress/getuseraddress.php', [['user_id', userId]]))
       .subscribe((answer) => this.getAddressData.push(...rowsOf(answer).filter(isObject)));
   }
 
-  async addressCount(): Promise<void> {
-    const userId = await this.store.get('userId');
-    this.backend
-      .get<RecordsAnswer<AddressCountRow>>('api/useraddress/getaddresscount.php', [['user_id', userId as BackendValue]])
+  addressCount(): void {
+    this.store
+      .forCustomer((userId) =>
+        this.backend.get<RecordsAnswer<AddressCountRow>>('api/useraddress/getaddresscount.php', [['user_id', userId]]),
+      )
       .subscribe((answer) => {
         this.getAddressCount.push(...rowsOf(answer));
         this.useraddressCount = firstRow(answer)?.count;
@@ -91,10 +92,11 @@ export class Tab3Page implements OnInit {
   }
 
   /** Saves the form as it stands; the backend's message shows whether it agreed or refused. */
-  async submitAccountDetails(): Promise<void> {
-    const userId = await this.store.get('userId');
-    this.backend
-      .post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, this.accountDetailsForm.getRawValue()))
+  submitAccountDetails(): void {
+    this.store
+      .forCustomer((userId) =>
+        this.backend.post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, this.accountDetailsForm.getRawValue())),
+      )
       .subscribe((text) => {
         const answer = parseJson(text);
         if (answer !== undefined) {
@@ -128,8 +130,4 @@ export class Tab3Page implements OnInit {
   adduseraddress(): void {
     void this.moves.rootMove('/adduseraddress');
   }
-}
-
-function isObject<T>(value: T): value is T & object {
-  return typeof value === 'object' && value !== null;
 }

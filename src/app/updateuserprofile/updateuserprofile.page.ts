@@ -2,10 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import { jsonParam } from '../services/addresses';
 import { Backend } from '../services/backend.service';
 import { formEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
+import { jsonParam } from '../services/query-strings';
 
 @Component({
   selector: 'app-updateuserprofile',

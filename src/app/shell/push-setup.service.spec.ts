@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { settle } from '../../testing/fakes';
 import { PUSH_NOTIFICATIONS, PushNotificationsPort, PushPermission } from './push-notifications';
 import { PushSetup } from './push-setup.service';
 
@@ -24,8 +25,6 @@ function fakePush() {
   };
   return { port, calls, answer: (value: PushPermission) => answer({ receive: value }), refuse: (e: Error) => refuse(e) };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 /** Starts the set-up and lets the platform's code load. */
 async function start(port: PushNotificationsPort): Promise<void> {

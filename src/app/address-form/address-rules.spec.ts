@@ -1,4 +1,4 @@
-import { AddressFields, addressFormProblem, addressSaveBody, addressUpdateBody, editFieldsFrom, isDone, isSavedAnswer, sameAddressId } from './address-form';
+import { AddressFields, addressFormProblem, addressSaveBody, addressUpdateBody, editFieldsFrom, isDone, isSavedAnswer, sameAddressId } from './address-rules';
 
 const filled: AddressFields = { complete_address: '1 Main St', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
 

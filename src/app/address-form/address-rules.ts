@@ -1,9 +1,8 @@
-import { FormControl } from '@angular/forms';
-
 import { settings } from '../../environments/settings';
-import { parseAnswerObject } from './answers';
-import { BackendValue, ResultAnswer } from './records';
-import { isOne } from './values';
+import { parseAnswerObject } from '../services/answers';
+import { FieldControls, FieldValue, FieldValues, fieldControls, fieldValuesFrom } from '../services/form-fields';
+import { BackendValue, ResultAnswer } from '../services/records';
+import { isOne } from '../services/values';
 
 // What the four address pages (add and edit, cart side and Account side) share: the fixed
 // state and city lists, the form's controls, its ordered tests and the request bodies.
@@ -14,41 +13,21 @@ export const getState: ReadonlyArray<{ id: number; state: string }> = [{ id: set
 /** The one city that the address and account forms offer. */
 export const getCity: ReadonlyArray<{ id: number; city: string }> = [{ id: settings.city.id, city: settings.city.name }];
 
-/**
- * A control's value. The add pages hold texts; the edit pages and the Account tab hold what
- * the backend sent until the customer changes it, so that it goes back with its JSON type.
- */
-export type FieldValue = BackendValue;
+/** The five fields that every address form has, and the edit pages' nickname beside them. */
+const addressFieldNames = ['complete_address', 'delivery_instruction', 'state', 'city', 'pincode'] as const;
+const editAddressFieldNames = [...addressFieldNames, 'nike_name'] as const;
 
-/** The five controls that every address form has. */
-export interface AddressControls {
-  complete_address: FormControl<FieldValue>;
-  delivery_instruction: FormControl<FieldValue>;
-  state: FormControl<FieldValue>;
-  city: FormControl<FieldValue>;
-  pincode: FormControl<FieldValue>;
-}
-
-/** The edit pages keep the nickname in the form as well. */
-export interface EditAddressControls extends AddressControls {
-  nike_name: FormControl<FieldValue>;
-}
-
-export type AddressFields = { [Key in keyof AddressControls]: FieldValue };
-export type EditAddressFields = { [Key in keyof EditAddressControls]: FieldValue };
+export type AddressControls = FieldControls<(typeof addressFieldNames)[number]>;
+export type EditAddressControls = FieldControls<(typeof editAddressFieldNames)[number]>;
+export type AddressFields = FieldValues<(typeof addressFieldNames)[number]>;
+export type EditAddressFields = FieldValues<(typeof editAddressFieldNames)[number]>;
 
 export function addressControls(): AddressControls {
-  return {
-    complete_address: new FormControl<FieldValue>(''),
-    delivery_instruction: new FormControl<FieldValue>(''),
-    state: new FormControl<FieldValue>(''),
-    city: new FormControl<FieldValue>(''),
-    pincode: new FormControl<FieldValue>(''),
-  };
+  return fieldControls(addressFieldNames);
 }
 
 export function editAddressControls(): EditAddressControls {
-  return { ...addressControls(), nike_name: new FormControl<FieldValue>('') };
+  return fieldControls(editAddressFieldNames);
 }
 
 /** The nickname choices of the radio group, each its own label. */
@@ -110,15 +89,10 @@ export function addressUpdateBody(addressid: number, userId: unknown, fields: Ed
  * out becomes the empty text, so that the update still carries every key.
  */
 export function editFieldsFrom(row: Partial<Record<keyof EditAddressFields, FieldValue>>): EditAddressFields {
-  const keep = (value: FieldValue) => (value === undefined ? '' : value);
-  return {
-    complete_address: keep(row.complete_address),
-    delivery_instruction: keep(row.delivery_instruction),
-    state: keep(row.state),
-    city: keep(row.city),
-    pincode: keep(row.pincode),
-    nike_name: keep(row.nike_name),
-  };
+  return fieldValuesFrom(
+    row,
+    Object.fromEntries(editAddressFieldNames.map((name) => [name, name])) as Record<keyof EditAddressFields, string>,
+  );
 }
 
 /**

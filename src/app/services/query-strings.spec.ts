@@ -1,4 +1,4 @@
-import { jsonParam, queryString, withQuery } from './addresses';
+import { jsonParam, queryString, withQuery } from './query-strings';
 
 describe('page and request addresses', () => {
   it('keeps the query keys in order and percent-encodes each value', () => {

@@ -1,0 +1,38 @@
+// Ways to find and work the controls of the page shown, shared by the browser tests. Ionic
+// keeps hidden pages in the document, so every locator starts from the page shown.
+
+import { Page } from '@playwright/test';
+
+import { expect, shownPage } from './fixtures';
+
+/** The native text field with this placeholder (Ionic's wrapper element carries the placeholder too). */
+export function fieldByPlaceholder(page: Page, placeholder: string) {
+  return shownPage(page).locator('input').and(page.getByPlaceholder(placeholder, { exact: true }));
+}
+
+/**
+ * A text field by its label. Ionic's disabled clone of a focused input is not the field. Labels
+ * that end in a required mark ("Pincode *") match by their start unless `exact` is set.
+ */
+export function fieldByLabel(page: Page, name: string, { exact = false } = {}) {
+  return shownPage(page).getByRole('textbox', { name, exact, disabled: false });
+}
+
+/** A button of the page shown, by its whole name. */
+export function button(page: Page, name: string) {
+  return shownPage(page).getByRole('button', { name, exact: true });
+}
+
+/** Closes the alert shown with "OK", after checking its message, and waits until it is gone. */
+export async function closeAlert(page: Page, message: string): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Waits for a page's text-less loading overlay to show and then to go, which takes its fixed time. */
+export async function loadingOverlayPassed(page: Page, timeoutMs = 5000): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: timeoutMs });
+}
