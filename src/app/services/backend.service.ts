@@ -1,9 +1,21 @@
+import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { QueryPairs, withQuery } from './addresses';
+
+/**
+ * The backend base URL: the build setting, unless the start page names another in a
+ * `<meta name="backend-base-url">`. The shipped start page has none; a server that serves
+ * the backend on another origin adds one, so that one build runs against a backend on any
+ * address without a rebuild. Only the start page can name it, never a backend answer.
+ */
+export function backendBaseUrl(document: Document): string {
+  const named = document.querySelector<HTMLMetaElement>('meta[name="backend-base-url"]')?.content.trim();
+  return named || settings.backendBaseUrl;
+}
 
 /**
  * The one way to call the shop's backend. GET answers are parsed as JSON; POST bodies go
@@ -14,10 +26,11 @@ import { QueryPairs, withQuery } from './addresses';
 @Injectable({ providedIn: 'root' })
 export class Backend {
   private readonly http = inject(HttpClient);
+  private readonly baseUrl = backendBaseUrl(inject(DOCUMENT));
 
   /** The full address of a backend path, such as a picture under `mob-app/img/`. */
   url(path: string): string {
-    return settings.backendBaseUrl + path;
+    return this.baseUrl + path;
   }
 
   get<T>(path: string, query: QueryPairs = []): Observable<T> {
