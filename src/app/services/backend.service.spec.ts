@@ -39,6 +39,20 @@ describe('backend gateway', () => {
     document.head.querySelector('meta[name="backend-base-url"]')?.remove();
   });
 
+  it('posts the body as JSON text with no header of its own, so the browser sends it as text/plain', () => {
+    const answers: string[] = [];
+    backend.post('api/registerApi/loginuser.php', { email: 'asha@example.com', password: 'laddoo123' }).subscribe((answer) => answers.push(answer));
+
+    const request = http.expectOne(`${apiOrigin}api/registerApi/loginuser.php`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe('{"email":"asha@example.com","password":"laddoo123"}');
+    expect(request.request.headers.keys()).toEqual([]);
+    expect(request.request.detectContentTypeHeader()).toBe('text/plain');
+    expect(request.request.responseType).toBe('text');
+    request.flush('{"success":true}');
+    expect(answers).toEqual(['{"success":true}']);
+  });
+
   it('sends a GET with its query and no header of its own, and parses the answer', () => {
     const answers: unknown[] = [];
     backend.get('api/useraddress/getaddressbyid.php', [['address_id', 1]]).subscribe((answer) => answers.push(answer));

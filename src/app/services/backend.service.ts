@@ -22,6 +22,11 @@ export function backendBaseUrl(document: Document): string {
  * as JSON text and their answers come back as text. A failed call (no network, an HTTP
  * error, an answer that is not JSON) completes without a value: nothing is retried and no
  * message is shown, so the steps that wait for the answer simply do not happen.
+ *
+ * On the phone the backend is another origin than the app's. Every request stays a simple
+ * request, which needs no CORS preflight that the backend might not answer: no header of
+ * the app's own, and a POST body sent as text, whose content type is `text/plain`. The
+ * backend is to read the JSON text of the body whatever its content type.
  */
 @Injectable({ providedIn: 'root' })
 export class Backend {
@@ -39,10 +44,7 @@ export class Backend {
 
   post(path: string, body: object): Observable<string> {
     return this.http
-      .post(this.url(path), JSON.stringify(body), {
-        responseType: 'text',
-        headers: { 'Content-Type': 'application/json' },
-      })
+      .post(this.url(path), JSON.stringify(body), { responseType: 'text' })
       .pipe(catchError(() => EMPTY));
   }
 }
