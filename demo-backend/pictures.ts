@@ -22,6 +22,7 @@ export function pictureSvg(path: string): string {
   ].join('');
 }
 
-function escapeXml(text: string): string {
+/** The text with the characters that markup gives a meaning written as character references. */
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

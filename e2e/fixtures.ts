@@ -1,16 +1,24 @@
 // The browser tests' fixture: each test gets its own demo backend (state, request log and
-// overrides) served with the built app on a port of its own. Any uncaught error in the page
-// fails the test. Ionic's hardware back button is switched on so that tests can press it.
+// overrides) served with the built app on a port of its own. The backend answers on another
+// port, an origin apart from the app's, as the shop's backend does on the phone, and refuses
+// CORS preflights; BACKEND_ORIGIN=same serves it on the app's origin instead. Any uncaught
+// error in the page, and any preflight the backend refused, fails the test. Ionic's hardware
+// back button is switched on so that tests can press it.
 
 import { Page, test as base, expect } from '@playwright/test';
 
 import { DemoBackend, LoggedRequest } from '../demo-backend/backend';
-import { startDemoServer } from '../demo-backend/server';
+import { DemoServer, startDemoServer } from '../demo-backend/server';
 
 export { expect };
 
 export interface Fixtures {
+  /** Where the backend answers: on an origin of its own ("apart") or on the app's ("same"). */
+  backendOrigin: 'apart' | 'same';
   backend: DemoBackend;
+  demoServer: DemoServer;
+  /** The backend base URL the app is pointed at: "/" or the backend origin's address. */
+  backendBaseUrl: string;
   /** Errors thrown in the page and not caught; checked empty at the end of every test. */
   pageErrors: Error[];
   /** The browser's answer to the push permission request. */
@@ -20,14 +28,25 @@ export interface Fixtures {
 export const test = base.extend<Fixtures>({
   pushPermission: ['denied', { option: true }],
 
+  backendOrigin: [process.env['BACKEND_ORIGIN'] === 'same' ? 'same' : 'apart', { option: true }],
+
   backend: async ({}, use) => {
     await use(new DemoBackend());
   },
 
-  baseURL: async ({ backend }, use) => {
-    const server = await startDemoServer({ backend });
-    await use(server.url);
+  demoServer: async ({ backend, backendOrigin }, use) => {
+    const server = await startDemoServer({ backend, backendApart: backendOrigin === 'apart' });
+    await use(server);
     await server.close();
+    expect(server.refusedPreflights, 'CORS preflights that the backend refused').toEqual([]);
+  },
+
+  backendBaseUrl: async ({ demoServer }, use) => {
+    await use(demoServer.backendBaseUrl);
+  },
+
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.url);
   },
 
   pageErrors: async ({}, use) => {

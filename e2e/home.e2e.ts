@@ -263,10 +263,10 @@ test.describe('category tiles', () => {
     await expect(page).toHaveURL('/velkoraveg?maincatid=2&testing=20');
   });
 
-  test('the bakery tile\'s picture with "&" in its name loads', async ({ page }) => {
+  test('the bakery tile\'s picture with "&" in its name loads from the backend', async ({ page, backendBaseUrl }) => {
     await openHome(page);
     const picture = tile(page, 'O&C').locator('img');
-    await expect(picture).toHaveAttribute('src', '/mob-app/img/category_o&c.png');
+    await expect(picture).toHaveAttribute('src', `${backendBaseUrl}mob-app/img/category_o&c.png`);
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
   });
 });

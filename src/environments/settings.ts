@@ -1,6 +1,8 @@
 // Settings fixed at build time. The backend base URL is the one address in front of
-// every endpoint path and of the pictures that the app loads from the backend; the
-// demo backend serves the app and the endpoints from one origin, hence "/".
+// every endpoint path and of the pictures that the app loads from the backend; on the
+// phone it is the shop's https address. "/" is the demo server's origin, which serves the
+// app and the endpoints together; a start page that names a backend of its own (see
+// `backendBaseUrl` in the backend gateway) takes its place.
 export const settings = {
   backendBaseUrl: '/',
   /** Build version number that the update check compares with the backend's. */

@@ -63,10 +63,12 @@ async function main(): Promise<void> {
   const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
   const buildBytes = measureBuild(indexHtml, metafile);
 
-  const quiet = await startDemoServer({ backend: new DemoBackend() });
+  // The backend answers on an origin of its own, as on the phone, so that its round trips
+  // do not share the browser's six connections per origin with the app's files.
+  const quiet = await startDemoServer({ backend: new DemoBackend(), backendApart: true });
   const delayedBackend = new DemoBackend();
   delayedBackend.override('*', { delayMs });
-  const delayed = await startDemoServer({ backend: delayedBackend });
+  const delayed = await startDemoServer({ backend: delayedBackend, backendApart: true });
   const browser = await launchBrowser();
   try {
     console.log('Measuring the launch, then each page…');

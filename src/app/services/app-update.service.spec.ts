@@ -54,7 +54,8 @@ describe('update check', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         alerts.provider,
-        { provide: DOCUMENT, useValue: { location: { assign } } },
+        // A start page without meta elements, whose location the test watches.
+        { provide: DOCUMENT, useValue: { location: { assign }, querySelector: () => null } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
