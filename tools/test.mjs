@@ -1,6 +1,6 @@
-// `npm test`: the type check, the unit tests (the app's, then the bench's byte accounting), the
-// production build and the browser tests, each run even when an earlier one failed, then the
-// closing summary lines.
+// `npm test`: the type check, the unit tests (the app's, the bench's byte accounting, then the
+// demo backend's pictures), the production build and the browser tests, each run even when an
+// earlier one failed, then the closing summary lines.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -13,6 +13,7 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['bench tool tests', 'node', ['--import', 'tsx', '--test', 'tools/bench/bytes.test.ts']],
+  ['demo picture tests', 'node', ['--import', 'tsx', '--test', 'demo-backend/pictures.test.ts']],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
