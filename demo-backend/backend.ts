@@ -90,14 +90,14 @@ export class DemoBackend {
 
   /** Whether a path belongs to the backend (an endpoint or a picture) rather than the app. */
   owns(path: string): boolean {
-    return path.startsWith('api/') || path.startsWith('mob-app/');
+    return path.startsWith('api/') || isPicturePath(path);
   }
 
   handle(request: DemoRequest): Outcome {
     if (!this.owns(request.path)) {
       return { kind: 'not-mine' };
     }
-    if (request.path.startsWith('mob-app/')) {
+    if (isPicturePath(request.path)) {
       return { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: pictureSvg(request.path), delayMs: 0 };
     }
     this.log.push({ method: request.method, path: request.path, query: request.query, body: parseBody(request.body) });
@@ -114,6 +114,11 @@ export class DemoBackend {
     this.onRequestHandled?.();
     return { ...answerOutcome(answer), delayMs };
   }
+}
+
+/** The pictures: everything under mob-app/, and the shop logo the checkout shows. */
+function isPicturePath(path: string): boolean {
+  return path.startsWith('mob-app/') || path === '12.png';
 }
 
 function answerOutcome(answer: DemoAnswer): Omit<Extract<Outcome, { kind: 'answer' }>, 'delayMs'> {

@@ -1,25 +1,53 @@
-// Pictures of the demo shop, drawn on request: a coloured card with a label made from the
-// file name, so that every picture address under mob-app/img/ shows something distinct.
+// The demo shop's pictures: SVG drawings in pictures/, one file a picture name. An address is
+// drawn by the file named like its last part, lower-cased, without its extension and without
+// any character but letters, digits and "_"; a name that starts with "category_" and has no
+// file of its own is drawn by the rest of it. So `mob-app/img/category_o&c.png` is `oc.svg`,
+// `mob-app/img/category_baklava.png` is `baklava.svg` and `12.png` is `12.svg`. Any other
+// address gets a plain plate with a leaf (pictures/fallback/), wide or square as its name says.
 
-const palette = ['#1b5e20', '#b23c17', '#7b3f00', '#6a1b9a', '#0d47a1', '#8d6e00', '#00695c', '#ad1457'];
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+const folder = join(__dirname, 'pictures');
+
+const drawings = new Map(
+  readdirSync(folder)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => [file.slice(0, -'.svg'.length), readFileSync(join(folder, file), 'utf8')]),
+);
+
+const fallback = {
+  square: readFileSync(join(folder, 'fallback', 'square.svg'), 'utf8'),
+  wide: readFileSync(join(folder, 'fallback', 'wide.svg'), 'utf8'),
+};
+
+/** The picture names that have a drawing, for checking that demo data only uses those. */
+export const pictureNames: readonly string[] = [...drawings.keys()].sort();
+
+/** The name of the drawing that shows the picture at `path`, or undefined when none does. */
+export function drawingName(path: string): string | undefined {
+  const name = (path.split('/').pop() ?? '')
+    .replace(/\.[^.]*$/, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9_]/g, '');
+  if (drawings.has(name)) {
+    return name;
+  }
+  const rest = name.replace(/^category_/, '');
+  return drawings.has(rest) ? rest : undefined;
+}
+
+/** Whether a picture is shown wide, about 2:1 (sliders, banners, cards, offers), not square. */
+export function isWidePicture(path: string): boolean {
+  return /slider|banner|card|offer|seasonal|bhaji_box/i.test(path);
+}
 
 export function pictureSvg(path: string): string {
-  const file = path.split('/').pop() ?? 'picture';
-  const label = file
-    .replace(/\.[a-z0-9]+$/i, '')
-    .replace(/^category_/, '')
-    .replace(/[_-]+/g, ' ')
-    .trim();
-  const colour = palette[[...file].reduce((sum, char) => sum + char.charCodeAt(0), 0) % palette.length];
-  const wide = /slider|banner|card|offer|seasonal/i.test(path);
-  const [width, height] = wide ? [800, 400] : [300, 300];
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">`,
-    `<rect width="${width}" height="${height}" fill="${colour}"/>`,
-    `<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${height * 0.18}" fill="#ffffff" opacity="0.15"/>`,
-    `<text x="50%" y="55%" text-anchor="middle" font-family="Georgia, serif" font-size="${wide ? 56 : 40}" fill="#fff8e7">${escapeXml(label)}</text>`,
-    '</svg>',
-  ].join('');
+  const name = drawingName(path);
+  if (name !== undefined) {
+    return drawings.get(name) as string;
+  }
+  return isWidePicture(path) ? fallback.wide : fallback.square;
 }
 
 /** The text with the characters that markup gives a meaning written as character references. */
