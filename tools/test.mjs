@@ -1,6 +1,7 @@
 // `npm test`: the type check, the unit tests (the app's, then the bench's byte accounting), the
-// production build and the browser tests, each run even when an earlier one failed, then the
-// closing summary lines.
+// check that the trimmed styling kit has every kit class the pages use, the production build
+// and the browser tests, each run even when an earlier one failed, then the closing summary
+// lines.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -13,6 +14,7 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['bench tool tests', 'node', ['--import', 'tsx', '--test', 'tools/bench/bytes.test.ts']],
+  ['styling kit check', 'npm', ['run', '--silent', 'test:kit']],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
