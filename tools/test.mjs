@@ -1,6 +1,7 @@
 // `npm test`: the type check, the unit tests (the app's, then those of the tools: the demo
-// backend and the bench's byte accounting), the production build and the browser tests, each
-// run even when an earlier one failed, then the closing summary lines.
+// backend and the bench's byte accounting), the check that the trimmed styling kit has every
+// kit class the pages use, the production build and the browser tests, each run even when an
+// earlier one failed, then the closing summary lines.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -20,6 +21,7 @@ const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['tool tests', 'node', ['--import', 'tsx', '--test', ...toolTests]],
+  ['styling kit check', 'npm', ['run', '--silent', 'test:kit']],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -27,13 +27,15 @@ const metafile: Metafile = {
     'chunk-SHARED.js': output({ 'node_modules/@angular/forms/fesm2022/forms.mjs': 70 }),
     'chunk-SLIDER.js': output({ 'node_modules/swiper/swiper.mjs': 700 }),
     'styles-E.css': output({ 'node_modules/@ionic/angular/css/core.css': 80, 'src/global.scss': 20 }),
+    'kit-bootstrap.css': output({ 'src/styling-kit/bootstrap.scss': 36 }),
+    'kit-collapse.js': output({ 'angular:script/global:kit-collapse.js': 18 }),
   },
 };
 
 const indexHtml = `<!DOCTYPE html><html><head>
   <link rel="icon" type="image/svg+xml" href="assets/img/favicon.svg">
-  <link rel="stylesheet" href="assets/kit/bootstrap/css/bootstrap.min.css">
-  <script src="assets/kit/popper/popper.min.js" defer></script>
+  <link rel="stylesheet" href="kit-bootstrap.css">
+  <script src="kit-collapse.js" defer></script>
   <link rel="stylesheet" href="styles-E.css" media="print" onload="this.media='all'">
   <noscript><link rel="stylesheet" href="styles-E.css"></noscript>
   <link rel="modulepreload" href="chunk-C.js">
@@ -47,8 +49,8 @@ describe('the start page files', () => {
     assert.deepEqual(startPageFiles(indexHtml, metafile), {
       buildScripts: ['chunk-C.js', 'polyfills-A.js', 'main-B.js'],
       buildStyles: ['styles-E.css'],
-      otherScripts: ['assets/kit/popper/popper.min.js'],
-      otherStyles: ['assets/kit/bootstrap/css/bootstrap.min.css'],
+      otherScripts: ['kit-collapse.js'],
+      otherStyles: ['kit-bootstrap.css'],
     });
   });
 
@@ -83,8 +85,8 @@ describe('the source of bytes', () => {
     });
   });
 
-  it('counts the packaged kit files as the kit', () => {
-    assert.deepEqual(sizeBySource('assets/kit/bootstrap/js/bootstrap.min.js', { raw: 60, gzip: 16 }, metafile).kit, {
+  it("counts the build's kit bundles as the kit", () => {
+    assert.deepEqual(sizeBySource('kit-collapse.js', { raw: 60, gzip: 16 }, metafile).kit, {
       raw: 60,
       gzip: 16,
     });

@@ -36,9 +36,9 @@ export function packageOfInput(inputPath: string): string {
   return inputPath.startsWith('src/') ? 'src' : inputPath.split(':').slice(0, 2).join(':');
 }
 
-/** Files of the styling kit are copied into `assets/kit/` and linked from the start page. */
+/** The styling kit's files: the build's `kit-` bundles (angular.json), which the start page links itself. */
 export function isKitFile(file: string): boolean {
-  return file.replace(/^\/+/, '').startsWith('assets/kit/');
+  return /^kit-[\w.-]+\.(?:css|js)$/.test(file.replace(/^\/+/, ''));
 }
 
 export interface StartPageFiles {
@@ -46,7 +46,7 @@ export interface StartPageFiles {
   buildScripts: string[];
   /** Style sheets of the build. */
   buildStyles: string[];
-  /** Classic scripts and style sheets outside the build (the kit), in document order. */
+  /** The styling kit's scripts and style sheets, and any others from outside the build, in document order. */
   otherScripts: string[];
   otherStyles: string[];
 }
@@ -65,7 +65,7 @@ export function startPageFiles(indexHtml: string, metafile: Metafile): StartPage
       continue;
     }
     const file = address.replace(/^\/+/, '');
-    const inBuild = file in metafile.outputs;
+    const inBuild = file in metafile.outputs && !isKitFile(file);
     if (tag.startsWith('<script') || /rel="modulepreload"/.test(tag)) {
       add(inBuild ? files.buildScripts : files.otherScripts, file);
     } else if (/rel="stylesheet"/.test(tag)) {
