@@ -120,7 +120,7 @@ test.describe('background loading', () => {
         history.pushState(null, '', address);
         dispatchEvent(new PopStateEvent('popstate', { state: null }));
       }, `/${path}`);
-      await expect(page.locator(`app-${path.replace('tabs/', '')}`), path).toBeAttached();
+      await expect(page.locator(`app-${path.replace('tabs/', '')}`).first(), path).toBeAttached();
     }
   });
 });

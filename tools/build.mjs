@@ -6,7 +6,14 @@
 // into `main` again, which saves about 13 kB compressed and 24 round trips' worth of module
 // requests. Page modules stay lazy. Extra arguments go to `ng build`.
 
+//
+// Beside the start page it writes `lazy-chunks.json`, the names of the build's lazily loaded
+// scripts, which the app loads in the background after the page modules: Ionic's components
+// import some of their code only on first use, and the page modules do not name it.
+
 import { spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const run = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
@@ -14,4 +21,11 @@ const run = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
+if (run.status === 0) {
+  const browser = join(root, 'dist', 'app', 'browser');
+  const startPage = readFileSync(join(browser, 'index.html'), 'utf8');
+  // Every script of the build but those that the start page loads itself.
+  const lazy = readdirSync(browser).filter((file) => file.endsWith('.js') && !startPage.includes(file));
+  writeFileSync(join(browser, 'lazy-chunks.json'), JSON.stringify(lazy.sort()));
+}
 process.exit(run.status ?? 1);

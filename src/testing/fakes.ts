@@ -3,8 +3,10 @@
 
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, LoadingController } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/core/components';
 
+import { AlertController } from '../app/ionic/alert-controller';
+import { LoadingController } from '../app/ionic/loading-controller';
 import { DeviceStore, KeyValueStore, OPEN_KEY_VALUE_STORE } from '../app/services/device-store.service';
 
 /** Lets the store's reads, the requests' subscribers and the overlays' promises settle. */

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 
+import { IonButton } from '../ionic/components/button';
 import { AccountHeadingComponent } from './account-heading.component';
 import { PasswordEyeComponent } from './password-eye.component';
 
 /** Pieces that the registration and password pages share. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton],
   declarations: [AccountHeadingComponent, PasswordEyeComponent],
   exports: [AccountHeadingComponent, PasswordEyeComponent],
 })

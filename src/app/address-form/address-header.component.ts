@@ -1,4 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ close });
 
 /** The toolbar of the address pages: the title and, at its end, the close icon. */
 @Component({

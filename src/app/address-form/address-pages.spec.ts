@@ -57,14 +57,14 @@ describe('add-address pages', () => {
     page.useraddressForm.setValue({ complete_address: 'x', delivery_instruction: '', state: '31', city: '1117', pincode: '1' });
     await page.deliveryaddForm();
     http.expectNone('/api/useraddress/postuseraddress.php');
-    expect(page.errormessage).toBe('Please choose nikename.');
+    expect(page.errormessage()).toBe('Please choose nikename.');
 
     page.radioGroupChange('Home');
     await page.deliveryaddForm();
     http.expectOne('/api/useraddress/postuseraddress.php').flush('{"success":1}');
     await settle();
     expect(alerts.shown).toHaveLength(1);
-    expect(page.errormessage).toBe('Please choose nikename.');
+    expect(page.errormessage()).toBe('Please choose nikename.');
   });
 
   it.each([['{"success":false}'], ['{"success":"true"}'], ['Saved']])('shows nothing for the answer %s', async (answer) => {
@@ -77,7 +77,7 @@ describe('add-address pages', () => {
     await settle();
     expect(alerts.shown).toEqual([]);
     expect(rootMove).not.toHaveBeenCalled();
-    expect(page.errormessage).toBe('');
+    expect(page.errormessage()).toBe('');
   });
 });
 
@@ -93,7 +93,7 @@ describe('edit-address pages', () => {
     expect(backSubscriptions()).toBe(1);
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=2').flush({ records: [stored] });
-    expect(page.getAddressData).toEqual([stored]);
+    expect(page.getAddressData()).toEqual([stored]);
 
     await page.UpdateAddress();
     const request = http.expectOne('/api/useraddress/updateuseraddress.php');
@@ -117,7 +117,7 @@ describe('edit-address pages', () => {
     page.setNickname(undefined);
     await page.UpdateAddress();
     http.expectNone('/api/useraddress/updateuseraddress.php');
-    expect(page.errormessage).toBe('Please choose nikeName.');
+    expect(page.errormessage()).toBe('Please choose nikeName.');
   });
 
   it.each([[{ id: 'x' }], [{ id: '' }], [{ id: '"2"' }], [{}]])('loads nothing for the query %j', async (query) => {
@@ -133,8 +133,8 @@ describe('edit-address pages', () => {
     const page = TestBed.runInInjectionContext(() => new EdituseraddressPage());
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=9').flush(answer);
-    expect(page.getAddressData).toEqual([]);
-    expect(page.addressMissing).toBe(true);
+    expect(page.getAddressData()).toEqual([]);
+    expect(page.addressMissing()).toBe(true);
   });
 
   it('shows nothing and sends no update after a failed fetch or update', async () => {
@@ -142,8 +142,8 @@ describe('edit-address pages', () => {
     const page = TestBed.runInInjectionContext(() => new EditdeiveryaddressPage());
     page.ngOnInit();
     http.expectOne('/api/useraddress/getaddressbyid.php?address_id=2').error(new ProgressEvent('error'));
-    expect(page.getAddressData).toEqual([]);
-    expect(page.addressMissing).toBe(false);
+    expect(page.getAddressData()).toEqual([]);
+    expect(page.addressMissing()).toBe(false);
 
     page.editDeliveryForm.setValue({ complete_address: 'a', delivery_instruction: '', state: '31', city: '1117', pincode: '1', nike_name: 'Home' });
     await page.UpdateAddress();

@@ -1,9 +1,9 @@
-import { Directive, ElementRef, OnInit, inject } from '@angular/core';
+import { Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
+import { AlertController } from '../ionic/alert-controller';
 import { isObject, parseJson, rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
@@ -68,7 +68,7 @@ export abstract class AddressPage {
   /** "Save Change". */
   abstract save(): void;
 
-  errormessage = '';
+  readonly errormessage = signal('');
 
   /** Confirms a save; the page returns to its tab however the alert is closed. */
   async presentAlert(): Promise<void> {
@@ -105,10 +105,10 @@ export abstract class AddAddressPage extends AddressPage {
   readonly copies = 1;
   readonly missing = false;
   readonly nicknameClearable = false;
-  nikename?: string;
+  readonly nikename = signal<string | undefined>(undefined);
 
   get nickname(): FieldValue {
-    return this.nikename;
+    return this.nikename();
   }
 
   changeNickname(value: FieldValue): void {
@@ -120,17 +120,17 @@ export abstract class AddAddressPage extends AddressPage {
   }
 
   radioGroupChange(value: FieldValue): void {
-    this.nikename = typeof value === 'string' ? value : undefined;
+    this.nikename.set(typeof value === 'string' ? value : undefined);
   }
 
   deliveryaddForm(): void {
     const fields = this.useraddressForm.getRawValue();
-    const problem = addressFormProblem(fields, this.nikename, 'add');
+    const nikename = this.nikename();
+    const problem = addressFormProblem(fields, nikename, 'add');
     if (problem) {
-      this.errormessage = problem;
+      this.errormessage.set(problem);
       return;
     }
-    const nikename = this.nikename;
     this.saveAndConfirm(
       (userId) => this.backend.post('api/useraddress/postuseraddress.php', addressSaveBody(userId, fields, nikename)),
       isSavedAnswer,
@@ -151,9 +151,9 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
   readonly form = this.editDeliveryForm;
   readonly nicknameClearable = true;
   addressid?: number;
-  getAddressData: AddressRow[] = [];
+  readonly getAddressData = signal<AddressRow[]>([]);
   /** Set when the backend answered without a row, as for an address deleted meanwhile. */
-  addressMissing = false;
+  readonly addressMissing = signal(false);
 
   constructor() {
     super();
@@ -161,11 +161,11 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
   }
 
   get copies(): number {
-    return this.getAddressData.length;
+    return this.getAddressData().length;
   }
 
   get missing(): boolean {
-    return this.addressMissing;
+    return this.addressMissing();
   }
 
   get nickname(): FieldValue {
@@ -194,11 +194,11 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
       .get<RecordsAnswer<AddressRow>>('api/useraddress/getaddressbyid.php', [['address_id', this.addressid]])
       .subscribe((answer) => {
         const rows = rowsOf(answer).filter(isObject);
-        this.getAddressData.push(...rows);
+        this.getAddressData.update((list) => [...list, ...rows]);
         if (rows.length > 0) {
           this.editDeliveryForm.setValue(editFieldsFrom(rows[0]));
         } else {
-          this.addressMissing = true;
+          this.addressMissing.set(true);
         }
       });
   }
@@ -215,7 +215,7 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
     const fields = this.editDeliveryForm.getRawValue();
     const problem = addressFormProblem(fields, fields.nike_name, 'edit');
     if (problem) {
-      this.errormessage = problem;
+      this.errormessage.set(problem);
       return;
     }
     // The answer is not examined: any JSON answer confirms the update.

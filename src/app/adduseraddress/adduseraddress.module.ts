@@ -1,14 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { AddressFormModule } from '../address-form/address-form.module';
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
 import { AdduseraddressPageRoutingModule } from './adduseraddress-routing.module';
 import { AdduseraddressPage } from './adduseraddress.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, AddressFormModule, AdduseraddressPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonHeader, AddressFormModule, AdduseraddressPageRoutingModule],
   declarations: [AdduseraddressPage],
 })
 export class AdduseraddressPageModule {}

@@ -1,11 +1,16 @@
-import { Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { BackButton } from '../services/back-button.service';
 import { Moves } from '../services/moves.service';
 import { BackendValue } from '../services/records';
 import { matchesBackendValue } from '../services/values';
 import { formatCountdown } from './countdown';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ arrowBack });
 
 /** Where a code-check page shows its back arrow: in a header bar, or in a small circle on a page without one. */
 export type BackStyle = 'header' | 'circle';
@@ -29,13 +34,13 @@ export abstract class CodeCheckPage implements OnDestroy {
   abstract readonly countsDown: boolean;
 
   readonly VerifyForm = new FormGroup({ otp: new FormControl('', { nonNullable: true }) });
-  errormsg = '';
+  readonly errormsg = signal('');
   /** The code the backend stores for the number; unset until the lookup answers with a row. */
   otp?: BackendValue;
   /** The countdown as shown after "Time left =". */
-  timeLeft = '';
+  readonly timeLeft = signal('');
   /** Whether the countdown has run out: "Resend Otp" then replaces "Verify Now". */
-  runOut = false;
+  readonly runOut = signal(false);
   private nextTick?: ReturnType<typeof setTimeout>;
 
   constructor() {
@@ -52,11 +57,11 @@ export abstract class CodeCheckPage implements OnDestroy {
 
   /** Shows the remaining time, then counts down once a second until it has shown 00:00. */
   timer(remaining: number): void {
-    this.timeLeft = formatCountdown(remaining);
+    this.timeLeft.set(formatCountdown(remaining));
     if (remaining - 1 >= 0) {
       this.nextTick = setTimeout(() => this.timer(remaining - 1), 1000);
     } else {
-      this.runOut = true;
+      this.runOut.set(true);
     }
   }
 

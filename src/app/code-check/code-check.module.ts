@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonButton } from '../ionic/components/button';
+import { IonInput } from '../ionic/components/input';
 import { BackCircleComponent } from './back-circle.component';
 import { CodeCheckFormComponent } from './code-check-form.component';
 
 /** The template pieces that the code-check pages share. */
 @NgModule({
-  imports: [ReactiveFormsModule, IonicModule],
+  imports: [ReactiveFormsModule, IonButton, IonInput],
   declarations: [CodeCheckFormComponent, BackCircleComponent],
   exports: [CodeCheckFormComponent, BackCircleComponent],
 })

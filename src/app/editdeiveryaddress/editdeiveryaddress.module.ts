@@ -1,14 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { AddressFormModule } from '../address-form/address-form.module';
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
 import { EditdeiveryaddressPageRoutingModule } from './editdeiveryaddress-routing.module';
 import { EditdeiveryaddressPage } from './editdeiveryaddress.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, AddressFormModule, EditdeiveryaddressPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonHeader, AddressFormModule, EditdeiveryaddressPageRoutingModule],
   declarations: [EditdeiveryaddressPage],
 })
 export class EditdeiveryaddressPageModule {}

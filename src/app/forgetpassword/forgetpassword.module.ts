@@ -1,14 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { AccountFormModule } from '../account-form/account-form.module';
+import { IonButton } from '../ionic/components/button';
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonInput } from '../ionic/components/input';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { ForgetpasswordPageRoutingModule } from './forgetpassword-routing.module';
 import { ForgetpasswordPage } from './forgetpassword.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, AccountFormModule, ForgetpasswordPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, AccountFormModule, ForgetpasswordPageRoutingModule],
   declarations: [ForgetpasswordPage],
 })
 export class ForgetpasswordPageModule {}

@@ -18,7 +18,7 @@ describe('password recovery: the address check', () => {
 
   function submit(email: string, answer: string): ForgetpasswordPage {
     const page = TestBed.runInInjectionContext(() => new ForgetpasswordPage());
-    page.errmessage = 'earlier message';
+    page.errmessage.set('earlier message');
     page.forgetpassForm.setValue({ email });
     page.submitData();
     const request = http.expectOne('/api/forgetpasspage/verifymailid.php');
@@ -29,7 +29,7 @@ describe('password recovery: the address check', () => {
 
   it('opens the reset page with the typed address as a JSON text and clears the message', () => {
     const page = submit('Asha "A" @example.com', '{"success":true,"msg":"ok"}');
-    expect(page.errmessage).toBe('');
+    expect(page.errmessage()).toBe('');
     expect(moves.rootMove).toHaveBeenCalledWith('reset-password', [['email_id', '"Asha \\"A\\" @example.com"']]);
   });
 
@@ -39,7 +39,7 @@ describe('password recovery: the address check', () => {
     ['an answer that is not JSON changes nothing', 'asha@example.com', '<h1>500</h1>', 'earlier message'],
   ])('%s', (_case, email, answer, message) => {
     const page = submit(email, answer);
-    expect(page.errmessage).toBe(message);
+    expect(page.errmessage()).toBe(message);
     expect(page.forgetpassForm.controls.email.value).toBe(email);
     expect(moves.rootMove).not.toHaveBeenCalled();
   });

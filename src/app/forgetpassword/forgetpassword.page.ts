@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { parseAnswerObject } from '../services/answers';
@@ -21,7 +21,7 @@ export class ForgetpasswordPage {
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly forgetpassForm = new FormGroup({ email: new FormControl('', { nonNullable: true }) });
-  errmessage = '';
+  readonly errmessage = signal('');
 
   constructor() {
     this.backbuttonEvent();
@@ -37,11 +37,11 @@ export class ForgetpasswordPage {
     this.backend.post('api/forgetpasspage/verifymailid.php', { email }).subscribe((text) => {
       const answer = parseAnswerObject<ResultAnswer>(text);
       if (answer?.success === true) {
-        this.errmessage = '';
+        this.errmessage.set('');
         // JSON text, so that the reset page reads back exactly the typed address.
         this.moves.rootMove('reset-password', [['email_id', JSON.stringify(email)]]);
       } else if (answer?.success === false) {
-        this.errmessage = String(answer.msg ?? '');
+        this.errmessage.set(String(answer.msg ?? ''));
       }
     });
   }

@@ -66,12 +66,12 @@ describe('sign-in page', () => {
       await settle();
       expect(engine.set).not.toHaveBeenCalled();
       expect(moves.rootMove).not.toHaveBeenCalled();
-      expect(page.newerrmessage).toBe('');
+      expect(page.newerrmessage()).toBe('');
     });
 
     it('shows the message of a refused sign-in as received and keeps the typed values', () => {
       signInWith('{"success":false,"msg":"Invalid email or password"}');
-      expect(page.newerrmessage).toBe('Invalid email or password');
+      expect(page.newerrmessage()).toBe('Invalid email or password');
       expect(page.loginFormwithEmail.getRawValue()).toEqual({ email: 'asha@example.com', password: 'laddoo123' });
     });
 
@@ -82,15 +82,15 @@ describe('sign-in page', () => {
     ])('sends nothing for "%s" with password "%s"', (email, password) => {
       page.loginFormwithEmail.setValue({ email, password });
       page.submitEmailLogin();
-      expect(page.newerrmessage).toBe('Please fill valid required fields.');
+      expect(page.newerrmessage()).toBe('Please fill valid required fields.');
     });
 
     it('masks and shows the password with the eye', () => {
-      expect([page.passwordType1, page.passwordIcon1]).toEqual(['password', 'fa-eye-slash']);
+      expect([page.passwordType1(), page.passwordIcon1]).toEqual(['password', 'fa-eye-slash']);
       page.hideShowPassword();
-      expect([page.passwordType1, page.passwordIcon1]).toEqual(['text', 'fa-eye']);
+      expect([page.passwordType1(), page.passwordIcon1]).toEqual(['text', 'fa-eye']);
       page.hideShowPassword();
-      expect([page.passwordType1, page.passwordIcon1]).toEqual(['password', 'fa-eye-slash']);
+      expect([page.passwordType1(), page.passwordIcon1]).toEqual(['password', 'fa-eye-slash']);
     });
   });
 
@@ -118,18 +118,18 @@ describe('sign-in page', () => {
       page.loginwithOtp.setValue({ mobile_number: '9000000000' });
       page.submitLoginOtp();
       http.expectOne(`${lookupUrl}?number=9000000000`).flush({ records: 'null' });
-      expect(page.errmessage).toBe('This Number is not registered');
+      expect(page.errmessage()).toBe('This Number is not registered');
 
       page.loginwithOtp.setValue({ mobile_number: '9876543210' });
       page.submitLoginOtp();
       http.expectOne(`${lookupUrl}?number=9876543210`).flush({ records: [{ id: 101, mobile_number: '9876543210', email: '', otp: 1 }] });
       http.expectOne('/api/signinUser/updateotp.php');
-      expect(page.errmessage).toBe('This Number is not registered');
+      expect(page.errmessage()).toBe('This Number is not registered');
     });
 
     it('sends nothing for an empty number', () => {
       page.submitLoginOtp();
-      expect(page.errmessage).toBe('Please Enter valid Mobile Number');
+      expect(page.errmessage()).toBe('Please Enter valid Mobile Number');
     });
 
     it('moves nowhere when the lookup or the code update fails', () => {
@@ -140,7 +140,7 @@ describe('sign-in page', () => {
       http.expectOne(`${lookupUrl}?number=9876543210`).flush({ records: [{ id: 101, mobile_number: 9876543210, email: '', otp: 1 }] });
       http.expectOne('/api/signinUser/updateotp.php').flush('error', { status: 500, statusText: 'Server Error' });
       expect(moves.rootMove).not.toHaveBeenCalled();
-      expect(page.errmessage).toBe('');
+      expect(page.errmessage()).toBe('');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 
 import { settings } from '../../environments/settings';
@@ -35,16 +35,16 @@ export class LoginPage {
     password: ['', Validators.required],
   });
 
-  errmessage = '';
-  newerrmessage = '';
-  passwordType1: 'password' | 'text' = 'password';
-  getuserData: UserLookupRecord[] = [];
+  readonly errmessage = signal('');
+  readonly newerrmessage = signal('');
+  readonly passwordType1 = signal<'password' | 'text'>('password');
+  readonly getuserData = signal<UserLookupRecord[]>([]);
   fourdigitno?: number;
   data?: BackendValue;
 
   submitLoginOtp(): void {
     if (this.loginwithOtp.invalid) {
-      this.errmessage = 'Please Enter valid Mobile Number';
+      this.errmessage.set('Please Enter valid Mobile Number');
       return;
     }
     this.getData(this.loginwithOtp.getRawValue().mobile_number);
@@ -53,10 +53,10 @@ export class LoginPage {
   getData(mobilenumber: string): void {
     this.customers.accountsByNumber(mobilenumber).subscribe((accounts) => {
       if (accounts === 'none') {
-        this.errmessage = 'This Number is not registered';
+        this.errmessage.set('This Number is not registered');
         return;
       }
-      this.getuserData = accounts;
+      this.getuserData.set(accounts);
       // The account's number as the backend keeps it, which may differ in form from the typed one.
       this.updateotponMobile(accounts[0].mobile_number);
     });
@@ -70,7 +70,7 @@ export class LoginPage {
 
   submitEmailLogin(): void {
     if (this.loginFormwithEmail.invalid) {
-      this.newerrmessage = 'Please fill valid required fields.';
+      this.newerrmessage.set('Please fill valid required fields.');
       return;
     }
     const { email, password } = this.loginFormwithEmail.getRawValue();
@@ -81,11 +81,11 @@ export class LoginPage {
 
   /** The eye's picture: crossed out while the characters are masked, open while they show. */
   get passwordIcon1(): 'fa-eye-slash' | 'fa-eye' {
-    return this.passwordType1 === 'password' ? 'fa-eye-slash' : 'fa-eye';
+    return this.passwordType1() === 'password' ? 'fa-eye-slash' : 'fa-eye';
   }
 
   hideShowPassword(): void {
-    this.passwordType1 = this.passwordType1 === 'password' ? 'text' : 'password';
+    this.passwordType1.set(this.passwordType1() === 'password' ? 'text' : 'password');
   }
 
   forgetPasswordPage(): void {
@@ -99,7 +99,7 @@ export class LoginPage {
   /** Only the JSON boolean `true` signs in; a text "true" or any other value leads nowhere. */
   private async afterEmailLogin(answer: Partial<ResultAnswer> | undefined): Promise<void> {
     if (answer?.success === false) {
-      this.newerrmessage = answer.msg === undefined || answer.msg === null ? '' : String(answer.msg);
+      this.newerrmessage.set(answer.msg === undefined || answer.msg === null ? '' : String(answer.msg));
       return;
     }
     const customerId = Array.isArray(answer?.data) ? answer.data[0] : undefined;

@@ -25,7 +25,7 @@ describe('mobile-number sign-in with enrolment', () => {
   it.each(['', '987654321', '98765432a0', '+919876543210', '98765 4321'])(
     'refuses %j with "Please Enter valid Mobile Number" and sends nothing',
     (typed) => {
-      expect(submit(typed).errmessage).toBe('Please Enter valid Mobile Number');
+      expect(submit(typed).errmessage()).toBe('Please Enter valid Mobile Number');
     },
   );
 
@@ -59,7 +59,7 @@ describe('mobile-number sign-in with enrolment', () => {
   ])('goes no further after %s', (_case, answer) => {
     const page = submit('9876543210');
     answer(http.expectOne('/api/signinUser/getuserdetailbynum.php?number=9876543210') as never);
-    expect(page.errmessage).toBe('');
+    expect(page.errmessage()).toBe('');
     expect(moves.fullReload).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
@@ -32,13 +32,13 @@ export class MobileLoginPage {
     }),
   });
 
-  errmessage = '';
-  getuserData: UserLookupRecord[] = [];
+  readonly errmessage = signal('');
+  readonly getuserData = signal<UserLookupRecord[]>([]);
   fourdigitno?: number;
 
   loginUser(): void {
     if (this.LoginForm.invalid) {
-      this.errmessage = 'Please Enter valid Mobile Number';
+      this.errmessage.set('Please Enter valid Mobile Number');
       return;
     }
     this.getData(this.LoginForm.controls.mobile_number.value);
@@ -49,7 +49,7 @@ export class MobileLoginPage {
       if (accounts === 'none') {
         this.postMobileNumber(mobilenumber);
       } else {
-        this.getuserData = accounts;
+        this.getuserData.set(accounts);
         this.updateotponMobile(accounts[0].mobile_number);
       }
     });

@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonTitle } from '../ionic/components/title';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { MyorderPageRoutingModule } from './myorder-routing.module';
 import { MyorderPage } from './myorder.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, MyorderPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, MyorderPageRoutingModule],
   declarations: [MyorderPage],
 })
 export class MyorderPageModule {}

@@ -1,9 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
+import { ModalController } from '../ionic/modal-controller';
 import { isNullRecords, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { OfferRow, RecordsAnswer } from '../services/records';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ close });
 
 /** The pictures of an offer: `offer_img` is a list of addresses, or the empty text for none. */
 export function offerPictures(offer: OfferRow): string[] {
@@ -24,7 +29,7 @@ export class OffersModalPage implements OnInit {
   private readonly backend = inject(Backend);
   private readonly modals = inject(ModalController);
 
-  offerdata: OfferRow[] = [];
+  readonly offerdata = signal<OfferRow[]>([]);
 
   readonly offerPictures = offerPictures;
 
@@ -35,7 +40,7 @@ export class OffersModalPage implements OnInit {
   getOfferData(): void {
     this.backend
       .get<RecordsAnswer<OfferRow>>('api/menu/getoffersdetail.php')
-      .subscribe((answer) => this.offerdata.push(...offersOf(answer)));
+      .subscribe((answer) => this.offerdata.update((list) => [...list, ...offersOf(answer)]));
   }
 
   /** Closes the dialog; shown as a page of its own there is no dialog to close. */

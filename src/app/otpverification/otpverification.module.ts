@@ -1,14 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { CodeCheckModule } from '../code-check/code-check.module';
+import { IonButton } from '../ionic/components/button';
+import { IonButtons } from '../ionic/components/buttons';
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonIcon } from '../ionic/components/icon';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { OtpverificationPageRoutingModule } from './otpverification-routing.module';
 import { OtpverificationPage } from './otpverification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, CodeCheckModule, OtpverificationPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, OtpverificationPageRoutingModule],
   declarations: [OtpverificationPage],
 })
 export class OtpverificationPageModule {}

@@ -41,16 +41,16 @@ describe('sign-in code check', () => {
     vi.useFakeTimers();
     const page = openPage('9876543210');
     http.expectOne(`${lookupUrl}?number=9876543210`);
-    expect([page.timeLeft, page.runOut]).toEqual(['00:50', false]);
+    expect([page.timeLeft(), page.runOut()]).toEqual(['00:50', false]);
 
     vi.advanceTimersByTime(1000);
-    expect(page.timeLeft).toBe('00:49');
+    expect(page.timeLeft()).toBe('00:49');
     vi.advanceTimersByTime(40_000);
-    expect(page.timeLeft).toBe('00:09');
+    expect(page.timeLeft()).toBe('00:09');
     vi.advanceTimersByTime(8999);
-    expect([page.timeLeft, page.runOut]).toEqual(['00:01', false]);
+    expect([page.timeLeft(), page.runOut()]).toEqual(['00:01', false]);
     vi.advanceTimersByTime(1);
-    expect([page.timeLeft, page.runOut]).toEqual(['00:00', true]);
+    expect([page.timeLeft(), page.runOut()]).toEqual(['00:00', true]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -60,7 +60,7 @@ describe('sign-in code check', () => {
     http.expectOne(`${lookupUrl}?number=9876543210`);
     page.ngOnDestroy();
     vi.advanceTimersByTime(60_000);
-    expect([page.timeLeft, page.runOut]).toEqual(['00:50', false]);
+    expect([page.timeLeft(), page.runOut()]).toEqual(['00:50', false]);
   });
 
   it.each([
@@ -108,13 +108,13 @@ describe('sign-in code check', () => {
     const lookup = http.expectOne(`${lookupUrl}?number=9876543210`);
 
     await typeCode(page, '');
-    expect(page.errormsg).toBe('Please enter otp.');
+    expect(page.errormsg()).toBe('Please enter otp.');
     await typeCode(page, '4321');
-    expect(page.errormsg).toBe('please enter Valid Otp');
+    expect(page.errormsg()).toBe('please enter Valid Otp');
 
     lookup.flush({ records: [{ id: 101, mobile_number: 9876543210, email: 'a@b.in', otp: 4321 }] });
     await typeCode(page, '4322');
-    expect(page.errormsg).toBe('please enter Valid Otp');
+    expect(page.errormsg()).toBe('please enter Valid Otp');
     expect(page.VerifyForm.getRawValue().otp).toBe('4322');
     expect(engine.set).not.toHaveBeenCalled();
 
@@ -126,7 +126,7 @@ describe('sign-in code check', () => {
     const page = openPage(mobilenumber);
     http.expectOne(`${lookupUrl}?number=`).flush({ records: 'null' });
     await typeCode(page, '4321');
-    expect(page.errormsg).toBe('please enter Valid Otp');
+    expect(page.errormsg()).toBe('please enter Valid Otp');
   });
 
   it('goes back to sign-in from the back arrow and the hardware back button, and reloads it on "Resend Otp"', () => {

@@ -53,11 +53,11 @@ export class OtpverificationPage extends CodeCheckPage implements OnInit {
 
   async matchOtp(): Promise<void> {
     if (this.VerifyForm.controls.otp.value === '') {
-      this.errormsg = 'Please enter otp.';
+      this.errormsg.set('Please enter otp.');
       return;
     }
     if (!this.typedCodeMatches()) {
-      this.errormsg = 'please enter Valid Otp';
+      this.errormsg.set('please enter Valid Otp');
       return;
     }
     try {

@@ -1,14 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { CodeCheckModule } from '../code-check/code-check.module';
+import { IonButton } from '../ionic/components/button';
+import { IonButtons } from '../ionic/components/buttons';
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonIcon } from '../ionic/components/icon';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { OtpverificationnewPageRoutingModule } from './otpverificationnew-routing.module';
 import { OtpverificationnewPage } from './otpverificationnew.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, CodeCheckModule, OtpverificationnewPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, OtpverificationnewPageRoutingModule],
   declarations: [OtpverificationnewPage],
 })
 export class OtpverificationnewPageModule {}

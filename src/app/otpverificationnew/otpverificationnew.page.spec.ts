@@ -65,7 +65,7 @@ describe('registration code check', () => {
     openPage(newNumber);
     http.expectOne('/api/registerApi/gettempdetailbynumber.php?number=9000000000').flush({ records: [{ otp: '4821' }] });
     typeCode(typed);
-    expect(page!.errormsg).toBe(message);
+    expect(page!.errormsg()).toBe(message);
     expect(page!.VerifyForm.controls.otp.value).toBe(typed);
   });
 
@@ -73,15 +73,15 @@ describe('registration code check', () => {
     openPage(oldNumber);
     const lookup = http.expectOne('/api/registerApi/getdetailsbyno.php?number=9123456780');
     typeCode('4821');
-    expect(page!.errormsg).toBe('please enter valid otp');
+    expect(page!.errormsg()).toBe('please enter valid otp');
     lookup.flush({ records: 'null' });
     typeCode('4821');
-    expect(page!.errormsg).toBe('please enter valid otp');
+    expect(page!.errormsg()).toBe('please enter valid otp');
 
     page!.ngOnDestroy();
     openPage();
     typeCode('4821');
-    expect(page!.errormsg).toBe('please enter valid otp');
+    expect(page!.errormsg()).toBe('please enter valid otp');
     expect(moves.rootMove).not.toHaveBeenCalled();
   });
 
@@ -100,14 +100,14 @@ describe('registration code check', () => {
     vi.useFakeTimers();
     openPage(newNumber);
     http.expectOne('/api/registerApi/gettempdetailbynumber.php?number=9000000000').flush({ records: 'null' });
-    expect(page!.timeLeft).toBe('00:50');
+    expect(page!.timeLeft()).toBe('00:50');
     vi.advanceTimersByTime(41_000);
-    expect(page!.timeLeft).toBe('00:09');
+    expect(page!.timeLeft()).toBe('00:09');
     vi.advanceTimersByTime(8_999);
-    expect(page!.runOut).toBe(false);
+    expect(page!.runOut()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(page!.timeLeft).toBe('00:00');
-    expect(page!.runOut).toBe(true);
+    expect(page!.timeLeft()).toBe('00:00');
+    expect(page!.runOut()).toBe(true);
   });
 
   it('leads back to an empty registration form by the arrow, the hardware back and "Resend Otp"', () => {

@@ -52,11 +52,11 @@ export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
 
   matchOtp(): void {
     if (this.VerifyForm.controls.otp.value === '') {
-      this.errormsg = 'Please enter otp.';
+      this.errormsg.set('Please enter otp.');
     } else if (this.typedCodeMatches()) {
       this.updateuserData();
     } else {
-      this.errormsg = 'please enter valid otp';
+      this.errormsg.set('please enter valid otp');
     }
   }
 

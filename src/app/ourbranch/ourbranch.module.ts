@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonTitle } from '../ionic/components/title';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { OurbranchPageRoutingModule } from './ourbranch-routing.module';
 import { OurbranchPage } from './ourbranch.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, OurbranchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, OurbranchPageRoutingModule],
   declarations: [OurbranchPage],
 })
 export class OurbranchPageModule {}

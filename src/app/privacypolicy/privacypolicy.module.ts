@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonTitle } from '../ionic/components/title';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { PrivacypolicyPageRoutingModule } from './privacypolicy-routing.module';
 import { PrivacypolicyPage } from './privacypolicy.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PrivacypolicyPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, PrivacypolicyPageRoutingModule],
   declarations: [PrivacypolicyPage],
 })
 export class PrivacypolicyPageModule {}

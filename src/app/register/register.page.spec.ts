@@ -40,14 +40,14 @@ describe('registration page', () => {
   ])('refuses %s with "Please fill valid required fields." and sends nothing', (_case, change) => {
     const page = openPage({ emailid: 'meera@example.com', mob_number: '9000000000', user_password: 'kaju1234', ...change });
     page.submitRegisterForm();
-    expect(page.errmessage).toBe('Please fill valid required fields.');
+    expect(page.errmessage()).toBe('Please fill valid required fields.');
   });
 
   it('stops with "email is already exist." when the first row has the typed address to the letter', () => {
     const page = openPage({ emailid: 'asha@example.com', mob_number: '9000000000', user_password: 'x' });
     page.submitRegisterForm();
     http.expectOne(emailCheck + 'asha%40example.com').flush({ records: [{ id: 101, email: 'asha@example.com', mobile_number: 9876543210, otp: 1 }] });
-    expect(page.errmessage).toBe('email is already exist.');
+    expect(page.errmessage()).toBe('email is already exist.');
     expect(moves.rootMove).not.toHaveBeenCalled();
   });
 
@@ -84,11 +84,11 @@ describe('registration page', () => {
 
   it('ends the pass where a request fails, keeping the last message, and a new tap starts again', () => {
     const page = openPage();
-    page.errmessage = 'email is already exist.';
+    page.errmessage.set('email is already exist.');
     page.submitRegisterForm();
     http.expectOne(emailCheck + 'meera%40example.com').flush({ records: 'null' });
     http.expectOne(numberLookup + '9000000000').error(new ProgressEvent('error'));
-    expect(page.errmessage).toBe('email is already exist.');
+    expect(page.errmessage()).toBe('email is already exist.');
 
     page.submitRegisterForm();
     http.expectOne(emailCheck + 'meera%40example.com').flush(null);
@@ -117,8 +117,8 @@ describe('registration page', () => {
 
   it('switches the password between masked and plain', () => {
     const page = openPage();
-    expect(page.passwordShown).toBe(false);
+    expect(page.passwordShown()).toBe(false);
     page.hideShowPassword();
-    expect(page.passwordShown).toBe(true);
+    expect(page.passwordShown()).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
@@ -52,8 +52,8 @@ export class RegisterPage {
     }),
   });
 
-  errmessage = '';
-  passwordShown = false;
+  readonly errmessage = signal('');
+  readonly passwordShown = signal(false);
   /** The code of the latest pass. */
   fourdigitotp?: number;
   /** The number as the backend keeps it, when the typed number has an account. */
@@ -69,7 +69,7 @@ export class RegisterPage {
 
   submitRegisterForm(): void {
     if (this.RegisterForm.invalid) {
-      this.errmessage = 'Please fill valid required fields.';
+      this.errmessage.set('Please fill valid required fields.');
       return;
     }
     this.submitData();
@@ -87,7 +87,7 @@ export class RegisterPage {
         }
         // Equal to the letter: an address stored in other letter case counts as another one.
         if (existing && existing.email === form.emailid.value) {
-          this.errmessage = 'email is already exist.';
+          this.errmessage.set('email is already exist.');
           return;
         }
         this.fourdigitotp = newOneTimeCode();
@@ -122,7 +122,7 @@ export class RegisterPage {
   }
 
   hideShowPassword(): void {
-    this.passwordShown = !this.passwordShown;
+    this.passwordShown.set(!this.passwordShown());
   }
 
   goSignin(): void {

@@ -36,7 +36,7 @@ describe('password recovery: the new password', () => {
     const page = openPage(query);
     const sent = update(page, 'a', 'b', '{"success":false,"msg":"Password and confirm password do not match"}');
     expect(JSON.stringify(sent)).toBe(JSON.stringify(body));
-    expect(page.errmessage).toBe('Password and confirm password do not match');
+    expect(page.errmessage()).toBe('Password and confirm password do not match');
     expect(moves.fullReload).not.toHaveBeenCalled();
   });
 
@@ -44,23 +44,23 @@ describe('password recovery: the new password', () => {
     const page = openPage({ email_id: '"asha@example.com"' });
     update(page, 'newpass', 'newpass', '{"success":true,"msg":"done"}');
     expect(moves.fullReload).toHaveBeenCalledWith('login');
-    expect(page.errmessage).toBe('');
+    expect(page.errmessage()).toBe('');
   });
 
   it('changes nothing on an answer that is not JSON or has no boolean success', () => {
     const page = openPage({ email_id: '"asha@example.com"' });
     update(page, 'x', 'x', 'Fatal error');
     update(page, 'x', 'x', '{"success":1,"msg":"?"}');
-    expect(page.errmessage).toBe('');
+    expect(page.errmessage()).toBe('');
     expect(moves.fullReload).not.toHaveBeenCalled();
   });
 
   it('toggles each password field on its own; "Cancle" opens sign-in and hardware back the first step', () => {
     const page = openPage({});
     page.hideShowPass();
-    expect([page.passwordShown, page.confirmShown]).toEqual([false, true]);
+    expect([page.passwordShown(), page.confirmShown()]).toEqual([false, true]);
     page.hideShowPassword();
-    expect([page.passwordShown, page.confirmShown]).toEqual([true, true]);
+    expect([page.passwordShown(), page.confirmShown()]).toEqual([true, true]);
     page.gosignin();
     pressHardwareBack();
     expect(moves.rootMove.mock.calls).toEqual([['login'], ['forgetpassword']]);

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
@@ -31,11 +31,11 @@ export class ResetPasswordPage implements OnInit {
     confirm_pass: new FormControl('', { nonNullable: true }),
   });
 
-  errmessage = '';
+  readonly errmessage = signal('');
   /** The address from `email_id`; unset when it is missing or not a JSON text. */
   emailId?: string;
-  passwordShown = false;
-  confirmShown = false;
+  readonly passwordShown = signal(false);
+  readonly confirmShown = signal(false);
 
   constructor() {
     this.backbuttonEvent();
@@ -58,17 +58,17 @@ export class ResetPasswordPage implements OnInit {
       if (answer?.success === true) {
         this.moves.fullReload('login');
       } else if (answer?.success === false) {
-        this.errmessage = String(answer.msg ?? '');
+        this.errmessage.set(String(answer.msg ?? ''));
       }
     });
   }
 
   hideShowPassword(): void {
-    this.passwordShown = !this.passwordShown;
+    this.passwordShown.set(!this.passwordShown());
   }
 
   hideShowPass(): void {
-    this.confirmShown = !this.confirmShown;
+    this.confirmShown.set(!this.confirmShown());
   }
 
   gosignin(): void {

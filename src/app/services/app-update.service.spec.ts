@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/core/components';
 
 import { fakeAlerts } from '../../testing/fakes';
 import { AppUpdate, followableUpdateLink, isCurrentBuild } from './app-update.service';

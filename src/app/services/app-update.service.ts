@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Observable, filter, map } from 'rxjs';
 
 import { settings } from '../../environments/settings';
+import { AlertController } from '../ionic/alert-controller';
 import { firstRow } from './answers';
 import { Backend } from './backend.service';
 import { AppVersionRecord, BackendValue, RecordsAnswer } from './records';

@@ -1,5 +1,5 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 
 /** The priority of every page's subscription to the hardware back button. */
 export const backButtonPriority = 10;

@@ -24,6 +24,9 @@ export function firstPageShown(document: Document, latestMs: number): Promise<vo
   });
 }
 
+/** The list of the build's lazily loaded scripts, which the production build writes beside the start page. */
+export const lazyScriptsManifest = 'lazy-chunks.json';
+
 /**
  * Every page module loads in the background once the first navigation has ended, as with
  * `PreloadAllModules`, which does the loading here. Two things differ:
@@ -32,19 +35,53 @@ export function firstPageShown(document: Document, latestMs: number): Promise<vo
  * - They start one after another, each in its own task. Started together, the router's 49
  *   dynamic imports made one task long enough to hold up the customer's first taps on a
  *   mid-range phone. The loads still overlap on the network; only their starts are spaced.
+ * After the page modules, the build's other lazily loaded scripts take their turns too: those
+ * that Ionic's components import only when first used (the refresher's gesture, the page
+ * transitions), so that a page first shown without a network still has all its code.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadAllModulesInTurn implements PreloadingStrategy {
   private readonly preloadAll = new PreloadAllModules();
-  private lastTurn: Promise<void> = firstPageShown(inject(DOCUMENT), 3000);
+  private readonly document = inject(DOCUMENT);
+  private lastTurn: Promise<void> = firstPageShown(this.document, 3000);
   /** Waits for the next task after the previous load's start. */
   private readonly turn: () => Promise<void> = nextTask;
+  /** The names of the build's lazily loaded scripts; none when the build wrote no list. */
+  private readonly lazyScripts: () => Promise<string[]> = () => readLazyScripts(this.document);
+  /** Loads one of them as a module. */
+  private readonly loadScript: (name: string) => Promise<unknown> = (name) =>
+    import(/* @vite-ignore */ new URL(name, this.document.baseURI).href);
+  private scriptsQueued = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
       const myTurn = this.lastTurn.then(() => this.turn());
       this.lastTurn = myTurn;
+      this.queueLazyScripts();
       return from(myTurn).pipe(switchMap(() => this.preloadAll.preload(route, load)));
     });
   }
+
+  /** Once the page modules asked for together have their turns, the other scripts take theirs, one a turn. */
+  private queueLazyScripts(): void {
+    if (this.scriptsQueued) {
+      return;
+    }
+    this.scriptsQueued = true;
+    queueMicrotask(() => {
+      this.lastTurn = this.lastTurn.then(async () => {
+        for (const name of await this.lazyScripts().catch(() => [])) {
+          await this.turn();
+          this.loadScript(name).catch(() => undefined);
+        }
+      });
+    });
+  }
+}
+
+/** The names in the build's list of lazily loaded scripts; none when there is no such list. */
+async function readLazyScripts(document: Document): Promise<string[]> {
+  const answer = await fetch(new URL(lazyScriptsManifest, document.baseURI));
+  const names: unknown = answer.ok ? await answer.json() : [];
+  return Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [];
 }

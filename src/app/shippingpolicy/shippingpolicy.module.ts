@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonTitle } from '../ionic/components/title';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { ShippingpolicyPageRoutingModule } from './shippingpolicy-routing.module';
 import { ShippingpolicyPage } from './shippingpolicy.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ShippingpolicyPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, ShippingpolicyPageRoutingModule],
   declarations: [ShippingpolicyPage],
 })
 export class ShippingpolicyPageModule {}

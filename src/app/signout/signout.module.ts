@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
 import { SignoutPageRoutingModule } from './signout-routing.module';
 import { SignoutPage } from './signout.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SignoutPageRoutingModule],
+  imports: [CommonModule, FormsModule, SignoutPageRoutingModule],
   declarations: [SignoutPage],
 })
 export class SignoutPageModule {}

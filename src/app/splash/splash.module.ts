@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonContent } from '../ionic/components/content';
 import { SplashPageRoutingModule } from './splash-routing.module';
 import { SplashPage } from './splash.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, SplashPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, SplashPageRoutingModule],
   declarations: [SplashPage],
 })
 export class SplashPageModule {}

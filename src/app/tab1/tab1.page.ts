@@ -1,9 +1,12 @@
-import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController, RefresherCustomEvent } from '@ionic/angular';
+import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import type { RefresherEventDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
 import { A11y, Autoplay } from 'swiper/modules';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
 
 import { settings } from '../../environments/settings';
+import { ModalController } from '../ionic/modal-controller';
 import { presentOffersDialog } from '../offers-modal/offers-modal.page';
 import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
@@ -22,6 +25,9 @@ import {
 } from '../services/records';
 import { isOne } from '../services/values';
 import { HomeTile, categoryCardView, homeTiles } from './home-menus';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ home });
 
 /** How long the pull-to-refresh indicator shows before the app reloads. */
 export const refreshDelayMs = 2000;
@@ -44,25 +50,25 @@ export class Tab1Page implements OnInit {
   readonly tiles = homeTiles.map((tile) => ({ ...tile, picture: this.backend.url(tile.picture) }));
   readonly categoryCardView = categoryCardView;
 
-  getuserData: AccountDetailsRecord[] = [];
-  UserName = '';
-  gethomepagebannerSliderData: BannerRow[] = [];
+  readonly getuserData = signal<AccountDetailsRecord[]>([]);
+  readonly UserName = signal('');
+  readonly gethomepagebannerSliderData = signal<BannerRow[]>([]);
   readonly slideOptsOne = { loop: true, autoplay: true };
 
-  appmenu: MenuEntryRow[] = [];
+  readonly appmenu = signal<MenuEntryRow[]>([]);
   // Every tile is available until the availability answer says otherwise.
-  statusbreakfast: BackendValue = 1;
-  statussweets: BackendValue = 1;
-  statusqvt: BackendValue = 1;
-  statusdonut: BackendValue = 1;
-  statuschaat: BackendValue = 1;
-  statusbaklawa: BackendValue = 1;
-  getAllHomePageCategory: CategoryCardRow[] = [];
-  getSeasonalcatdata: SeasonalCardRow[] = [];
+  readonly statusbreakfast = signal<BackendValue>(1);
+  readonly statussweets = signal<BackendValue>(1);
+  readonly statusqvt = signal<BackendValue>(1);
+  readonly statusdonut = signal<BackendValue>(1);
+  readonly statuschaat = signal<BackendValue>(1);
+  readonly statusbaklawa = signal<BackendValue>(1);
+  readonly getAllHomePageCategory = signal<CategoryCardRow[]>([]);
+  readonly getSeasonalcatdata = signal<SeasonalCardRow[]>([]);
   /** The backend withdraws the seasonal card by answering "null" for its records. */
-  seasonalWithdrawn = false;
-  seasonalname = '';
-  seasonalimage = '';
+  readonly seasonalWithdrawn = signal(false);
+  readonly seasonalname = signal('');
+  readonly seasonalimage = signal('');
 
   /** The slider starts once its slides are in place, so that looping sees all of them. */
   @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
@@ -97,54 +103,54 @@ export class Tab1Page implements OnInit {
     this.store
       .forCustomer((userId) => this.customers.accountDetails(userId))
       .subscribe((answer) => {
-        this.getuserData.push(...rowsOf(answer));
-        this.UserName = firstRow(answer)?.display_name ?? '';
+        this.getuserData.update((list) => [...list, ...rowsOf(answer)]);
+        this.UserName.set(firstRow(answer)?.display_name ?? '');
       });
   }
 
   getHomepageBannerData(): void {
     this.backend
       .get<RecordsAnswer<BannerRow>>('api/allbannerdynamic/gethomepagebannerslider.php')
-      .subscribe((answer) => this.gethomepagebannerSliderData.push(...rowsOf(answer)));
+      .subscribe((answer) => this.gethomepagebannerSliderData.update((list) => [...list, ...rowsOf(answer)]));
   }
 
   getallCategoryData(): void {
     this.backend
       .get<RecordsAnswer<CategoryCardRow>>('api/allbannerdynamic/homepagecatebanner.php')
-      .subscribe((answer) => this.getAllHomePageCategory.push(...rowsOf(answer).filter(isObject)));
+      .subscribe((answer) => this.getAllHomePageCategory.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   getSeasonalCate(): void {
     this.backend.get<RecordsAnswer<MenuEntryRow>>('api/menu/gethomecategory.php').subscribe((answer) => {
-      this.appmenu.push(...rowsOf(answer));
+      this.appmenu.update((list) => [...list, ...rowsOf(answer)]);
       // Row N sets tile N, whatever its id or name; tiles beyond the last row keep their state.
-      this.appmenu.slice(0, homeTiles.length).forEach((row, position) => {
-        this[homeTiles[position].status] = row?.productcount;
+      this.appmenu().slice(0, homeTiles.length).forEach((row, position) => {
+        this[homeTiles[position].status].set(row?.productcount);
       });
     });
     this.backend.get<RecordsAnswer<SeasonalCardRow>>('api/allbannerdynamic/getseasonalcategorydata.php').subscribe((answer) => {
-      this.seasonalWithdrawn = isNullRecords(answer);
-      this.getSeasonalcatdata.push(...rowsOf(answer));
+      this.seasonalWithdrawn.set(isNullRecords(answer));
+      this.getSeasonalcatdata.update((list) => [...list, ...rowsOf(answer)]);
       const seasonal = firstRow(answer);
       if (isObject(seasonal)) {
-        this.seasonalname = seasonal.name ?? '';
-        this.seasonalimage = seasonal.image ?? '';
+        this.seasonalname.set(seasonal.name ?? '');
+        this.seasonalimage.set(seasonal.image ?? '');
       }
     });
   }
 
   /** `productcount` is a switch, not a count: only 1 (or "1") makes a tile available. */
   isTileAvailable(tile: HomeTile): boolean {
-    return isOne(this[tile.status]);
+    return isOne(this[tile.status]());
   }
 
   gotohome(): void {
     this.moves.reloadCurrent();
   }
 
-  doRefresh(event: RefresherCustomEvent): void {
+  doRefresh(event: CustomEvent<RefresherEventDetail>): void {
     setTimeout(() => {
-      event.target.complete();
+      void (event.target as HTMLIonRefresherElement).complete();
       this.moves.reloadCurrent();
     }, refreshDelayMs);
   }

@@ -46,7 +46,7 @@ describe('Account tab', () => {
   it('loads on entry behind a text-less overlay of two seconds and fills the form from element 0', async () => {
     const page = await enter({ records: [asha] });
     expect(loadings.controller.create).toHaveBeenCalledWith({ duration: accountLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
-    expect(page.getuserData).toEqual([asha]);
+    expect(page.getuserData()).toEqual([asha]);
     expect(page.accountDetailsForm.getRawValue()).toEqual({
       name: 'Asha',
       email: 'asha@example.com',
@@ -66,7 +66,7 @@ describe('Account tab', () => {
     [null, 0],
   ])('with the details answer %j holds %i account card(s) and empty fields', async (answer, cards) => {
     const page = await enter(answer);
-    expect(page.getuserData).toHaveLength(cards);
+    expect(page.getuserData()).toHaveLength(cards);
     expect(Object.values(page.accountDetailsForm.getRawValue()).every((value) => value === '')).toBe(true);
   });
 
@@ -106,11 +106,11 @@ describe('Account tab', () => {
 
     page.deleteuserAddress(2);
     http.expectOne('/api/useraddress/deleteaddressbyid.php?addressid=2').flush({ success: 'true' });
-    expect(page.getAddressData).toHaveLength(3);
+    expect(page.getAddressData()).toHaveLength(3);
 
     page.deleteuserAddress(1);
     http.expectOne('/api/useraddress/deleteaddressbyid.php?addressid=1').flush({ success: true });
-    expect(page.getAddressData.map((row) => row.complete_address)).toEqual(['B']);
+    expect(page.getAddressData().map((row) => row.complete_address)).toEqual(['B']);
     expect(page.showsAddButton).toBe(true);
   });
 

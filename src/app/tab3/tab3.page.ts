@@ -1,8 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { pencil, trash } from 'ionicons/icons';
 
 import { getCity, getState, sameAddressId } from '../address-form/address-rules';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
 import { firstRow, isNullRecords, isObject, parseJson, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
@@ -10,6 +13,9 @@ import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { AccountDetailsRecord, AddressRow, BackendValue, RecordsAnswer, ResultAnswer } from '../services/records';
 import { accountControls, accountFieldsFrom, accountUpdateBody, answerMessage, showsAddAddress } from './account-details';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ pencil, trash });
 
 /** Element 0 of the address count's `records`. */
 interface AddressCountRow {
@@ -40,13 +46,13 @@ export class Tab3Page implements OnInit {
   readonly accountDetailsForm = new FormGroup(accountControls());
   readonly getState = getState;
   readonly getCity = getCity;
-  getuserData: Partial<AccountDetailsRecord>[] = [];
-  getAddressData: AddressRow[] = [];
-  getAddressCount: AddressCountRow[] = [];
-  useraddressCount: BackendValue;
+  readonly getuserData = signal<Partial<AccountDetailsRecord>[]>([]);
+  readonly getAddressData = signal<AddressRow[]>([]);
+  readonly getAddressCount = signal<AddressCountRow[]>([]);
+  readonly useraddressCount = signal<BackendValue | undefined>(undefined);
 
   get showsAddButton(): boolean {
-    return showsAddAddress(this.useraddressCount);
+    return showsAddAddress(this.useraddressCount());
   }
 
   ngOnInit(): void {
@@ -67,7 +73,7 @@ export class Tab3Page implements OnInit {
       .subscribe((answer) => {
         // "null" in `records` stands for one account whose details are all empty.
         const rows: Partial<AccountDetailsRecord>[] = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
-        this.getuserData.push(...rows);
+        this.getuserData.update((list) => [...list, ...rows]);
         if (rows.length > 0) {
           this.accountDetailsForm.setValue(accountFieldsFrom(rows[0]));
         }
@@ -77,7 +83,7 @@ export class Tab3Page implements OnInit {
   getuserAddress(): void {
     this.store
       .forCustomer((userId) => this.backend.get<RecordsAnswer<AddressRow>>('api/useraddress/getuseraddress.php', [['user_id', userId]]))
-      .subscribe((answer) => this.getAddressData.push(...rowsOf(answer).filter(isObject)));
+      .subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   addressCount(): void {
@@ -86,8 +92,8 @@ export class Tab3Page implements OnInit {
         this.backend.get<RecordsAnswer<AddressCountRow>>('api/useraddress/getaddresscount.php', [['user_id', userId]]),
       )
       .subscribe((answer) => {
-        this.getAddressCount.push(...rowsOf(answer));
-        this.useraddressCount = firstRow(answer)?.count;
+        this.getAddressCount.update((list) => [...list, ...rowsOf(answer)]);
+        this.useraddressCount.set(firstRow(answer)?.count);
       });
   }
 
@@ -118,7 +124,7 @@ export class Tab3Page implements OnInit {
       .subscribe((answer) => {
         // Only the JSON boolean true says the address is gone.
         if (isObject(answer) && answer.success === true) {
-          this.getAddressData = this.getAddressData.filter((row) => !sameAddressId(row.id, addressid));
+          this.getAddressData.set(this.getAddressData().filter((row) => !sameAddressId(row.id, addressid)));
         }
       });
   }

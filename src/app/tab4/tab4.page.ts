@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
+import { ModalController } from '../ionic/modal-controller';
 import { presentOffersDialog } from '../offers-modal/offers-modal.page';
 
 /** An entry of the More list: a label and the page it opens. */

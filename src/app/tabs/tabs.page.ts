@@ -1,6 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { cart, home, menu, person } from 'ionicons/icons';
 
 import { Moves } from '../services/moves.service';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ cart, home, menu, person });
 
 @Component({
   selector: 'app-tabs',

@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonContent } from '../ionic/components/content';
+import { IonHeader } from '../ionic/components/header';
+import { IonTitle } from '../ionic/components/title';
+import { IonToolbar } from '../ionic/components/toolbar';
 import { TermsconditionsPageRoutingModule } from './termsconditions-routing.module';
 import { TermsconditionsPage } from './termsconditions.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TermsconditionsPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, TermsconditionsPageRoutingModule],
   declarations: [TermsconditionsPage],
 })
 export class TermsconditionsPageModule {}

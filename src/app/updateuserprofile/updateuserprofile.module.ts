@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { IonButton } from '../ionic/components/button';
+import { IonContent } from '../ionic/components/content';
+import { IonIcon } from '../ionic/components/icon';
+import { IonInput } from '../ionic/components/input';
 import { UpdateuserprofilePageRoutingModule } from './updateuserprofile-routing.module';
 import { UpdateuserprofilePage } from './updateuserprofile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, UpdateuserprofilePageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonIcon, IonInput, UpdateuserprofilePageRoutingModule],
   declarations: [UpdateuserprofilePage],
 })
 export class UpdateuserprofilePageModule {}

@@ -51,7 +51,7 @@ describe('first profile completion', () => {
     page.updateProfile();
     http.expectOne(saveUrl).error(new ProgressEvent('error'));
     expect(moves.fullReload).not.toHaveBeenCalled();
-    expect(page.message).toBe('');
+    expect(page.message()).toBe('');
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('first profile completion', () => {
     const page = openPage(mobnumber);
     page.updateProfileForm.patchValue({ name, email });
     page.updateProfile();
-    expect(page.message).toBe('Please fill all required fields.');
+    expect(page.message()).toBe('Please fill all required fields.');
   });
 
   it('goes one step back in history from the back arrow', () => {

@@ -1,11 +1,16 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 
 import { Backend } from '../services/backend.service';
 import { formEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ arrowBack });
 
 @Component({
   selector: 'app-updateuserprofile',
@@ -29,7 +34,7 @@ export class UpdateuserprofilePage implements OnInit {
     email: ['', [Validators.required, Validators.pattern(formEmailPattern)]],
   });
 
-  message = '';
+  readonly message = signal('');
 
   ngOnInit(): void {
     const number = jsonParam(this.route.snapshot.queryParamMap.get('mobnumber'));
@@ -39,7 +44,7 @@ export class UpdateuserprofilePage implements OnInit {
 
   updateProfile(): void {
     if (this.updateProfileForm.invalid) {
-      this.message = 'Please fill all required fields.';
+      this.message.set('Please fill all required fields.');
       return;
     }
     const { name, email } = this.updateProfileForm.getRawValue();

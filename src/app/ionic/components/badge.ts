@@ -1,0 +1,20 @@
+// Angular binding of <ion-badge>, written by tools/ionic-components.mjs; do not edit.
+
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-badge.js';
+
+import { IonicElement } from '../ionic-element';
+
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: ['color', 'mode'] })
+@Component({
+  selector: 'ion-badge',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: ['color', 'mode'],
+})
+export class IonBadge extends IonicElement {}
+
+/** The element's own properties and methods, which the inputs and methods above reach. */
+export interface IonBadge extends Components.IonBadge {}

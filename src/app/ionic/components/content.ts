@@ -1,0 +1,25 @@
+// Angular binding of <ion-content>, written by tools/ionic-components.mjs; do not edit.
+
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ProxyCmp } from '@ionic/angular/common';
+import type { Components, ScrollBaseDetail, ScrollDetail } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-content.js';
+
+import { IonicElement } from '../ionic-element';
+
+@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'], methods: ['getScrollElement', 'scrollToPoint', 'scrollToTop', 'scrollToBottom'] })
+@Component({
+  selector: 'ion-content',
+  template: '<ng-content></ng-content>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  inputs: ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'],
+  outputs: ['ionScrollStart', 'ionScroll', 'ionScrollEnd'],
+})
+export class IonContent extends IonicElement {
+  readonly ionScrollStart = this.event<ScrollBaseDetail>('ionScrollStart');
+  readonly ionScroll = this.event<ScrollDetail>('ionScroll');
+  readonly ionScrollEnd = this.event<ScrollBaseDetail>('ionScrollEnd');
+}
+
+/** The element's own properties and methods, which the inputs and methods above reach. */
+export interface IonContent extends Components.IonContent {}

@@ -1,0 +1,170 @@
+// `npm run ionic:components`: writes the app's Angular bindings for the Ionic components it
+// uses, one file each under src/app/ionic/components/.
+//
+// Ionic ships its standalone Angular components in one module. The build puts a module, with
+// every component it binds, into the chunk of the first code that imports it, so importing
+// them from there would load every component the app uses with the start page. One file per
+// component lets each page's chunk carry only the components it shows. The bindings are
+// those of Ionic's own standalone components: the same inputs and events, read from the
+// declarations of the installed @ionic/angular, and the same helpers of @ionic/angular/common.
+//
+// To use another component: add its tag below, run this, and import the class from its file.
+
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const declarations = join(root, 'node_modules/@ionic/angular/standalone/directives');
+const outDir = join(root, 'src/app/ionic/components');
+
+/**
+ * The components, by tag. A form control names the event that carries its new value and the
+ * element property that holds it; `methods` are element methods the pages call.
+ */
+const components = {
+  'ion-app': { methods: ['setFocus'] },
+  'ion-badge': {},
+  'ion-button': {},
+  'ion-buttons': {},
+  'ion-card': {},
+  'ion-card-content': {},
+  'ion-card-header': {},
+  'ion-card-subtitle': {},
+  'ion-card-title': {},
+  'ion-checkbox': { control: { event: 'ionChange', property: 'checked' } },
+  'ion-col': {},
+  'ion-content': { methods: ['getScrollElement', 'scrollToPoint', 'scrollToTop', 'scrollToBottom'] },
+  'ion-footer': {},
+  'ion-grid': {},
+  'ion-header': {},
+  'ion-icon': {},
+  'ion-input': { control: { event: 'ionInput', property: 'value', numberWhenTypeIsNumber: true }, methods: ['setFocus', 'getInputElement'] },
+  'ion-item': {},
+  'ion-label': {},
+  'ion-list': {},
+  'ion-list-header': {},
+  'ion-note': {},
+  'ion-radio': {},
+  'ion-radio-group': { control: { event: 'ionChange', property: 'value' } },
+  'ion-refresher': { methods: ['complete', 'cancel'] },
+  'ion-refresher-content': {},
+  'ion-row': {},
+  'ion-searchbar': { control: { event: 'ionInput', property: 'value' }, methods: ['setFocus', 'getInputElement'] },
+  'ion-select': { control: { event: 'ionChange', property: 'value' }, methods: ['open'] },
+  'ion-select-option': {},
+  'ion-spinner': {},
+  'ion-tab': {},
+  'ion-tab-bar': {},
+  'ion-tab-button': {},
+  'ion-text': {},
+  'ion-textarea': { control: { event: 'ionInput', property: 'value' }, methods: ['setFocus', 'getInputElement'] },
+  'ion-title': {},
+  'ion-toolbar': {},
+};
+
+/** Every `class IonX … ɵɵComponentDeclaration<…, "ion-x", never, {inputs}` and its `interface IonX { event: EventEmitter<CustomEvent<T>> }`. */
+function readDeclarations() {
+  const found = new Map();
+  for (const file of readdirSync(declarations).filter((name) => name.endsWith('.d.ts'))) {
+    const text = readFileSync(join(declarations, file), 'utf8');
+    const aliases = new Map();
+    for (const [, list] of text.matchAll(/import type \{([^}]*)\} from '@ionic\/core\/components';/g)) {
+      for (const part of list.split(',')) {
+        const [name, alias] = part.trim().split(/\s+as\s+/);
+        if (name && name !== 'Components') {
+          aliases.set(alias ?? name, name);
+        }
+      }
+    }
+    for (const [, tag, inputs] of text.matchAll(/ɵɵComponentDeclaration<\w+, "(ion-[a-z-]+)", never, \{([^]*?)\}, \{/g)) {
+      const className = pascal(tag);
+      const body = new RegExp(`export declare interface ${className} extends Components\\.${className} \\{([^]*?)\\n\\}`).exec(text)?.[1] ?? '';
+      const events = [...body.matchAll(/^\s+(\w+): EventEmitter<CustomEvent<([^>]+)>>;/gm)].map(([, name, type]) => ({
+        name,
+        type: aliases.get(type) ?? type,
+        // Types that Ionic declares come from its package; the others (FocusEvent, void) are the language's.
+        fromIonic: aliases.has(type),
+      }));
+      found.set(tag, { inputs: [...inputs.matchAll(/"(\w+)": \{ "alias"/g)].map(([, name]) => name), events });
+    }
+  }
+  return found;
+}
+
+function pascal(tag) {
+  return tag.replace(/(^|-)([a-z])/g, (_, __, letter) => letter.toUpperCase());
+}
+
+function componentFile(tag, spec, declared) {
+  const className = pascal(tag);
+  const { inputs, events } = declared;
+  const control = spec.control;
+  const eventTypes = [...new Set(events.filter((event) => event.fromIonic).map((event) => event.type))].sort();
+  // ion-icon is Ionicons' own component, which Ionic's package re-exports.
+  const elementModule = tag === 'ion-icon' ? 'ionicons/components/ion-icon.js' : `@ionic/core/components/${tag}.js`;
+  const base = control ? 'IonicControl' : 'IonicElement';
+  const angular = ['ChangeDetectionStrategy', 'Component', ...(control ? ['forwardRef'] : [])];
+  const lines = [
+    `// Angular binding of <${tag}>, written by tools/ionic-components.mjs; do not edit.`,
+    '',
+    `import { ${angular.join(', ')} } from '@angular/core';`,
+    ...(control ? ["import { NG_VALUE_ACCESSOR } from '@angular/forms';"] : []),
+    "import { ProxyCmp } from '@ionic/angular/common';",
+    `import type { ${['Components', ...eventTypes].join(', ')} } from '@ionic/core/components';`,
+    `import { defineCustomElement } from '${elementModule}';`,
+    '',
+    `import { ${base} } from '../ionic-element';`,
+    '',
+    `@ProxyCmp({ defineCustomElementFn: defineCustomElement, inputs: [${inputs.map((name) => `'${name}'`).join(', ')}]${spec.methods ? `, methods: [${spec.methods.map((name) => `'${name}'`).join(', ')}]` : ''} })`,
+    '@Component({',
+    `  selector: '${tag}',`,
+    "  template: '<ng-content></ng-content>',",
+    '  changeDetection: ChangeDetectionStrategy.OnPush,',
+    `  inputs: [${inputs.map((name) => `'${name}'`).join(', ')}],`,
+    ...(events.length > 0 ? [`  outputs: [${events.map((event) => `'${event.name}'`).join(', ')}],`] : []),
+    ...(control
+      ? [
+          `  host: { '(${control.event})': 'handleValueEvent($event.target)' },`,
+          `  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => ${className}), multi: true }],`,
+        ]
+      : []),
+    '})',
+    `export class ${className} extends ${base} {`,
+    ...(control && control.property !== 'value' ? [`  protected override readonly valueProperty = '${control.property}';`] : []),
+    ...events.map((event) => `  readonly ${event.name} = this.event<${event.type}>('${event.name}');`),
+  ];
+  if (control?.numberWhenTypeIsNumber) {
+    lines.push(
+      '',
+      '  /** A field of type "number" gives its value as a number, and null while it is empty. */',
+      '  override registerOnChange(change: (value: unknown) => void): void {',
+      "    super.registerOnChange((value: string) => change((this.el as unknown as HTMLIonInputElement).type === 'number' ? (value === '' ? null : parseFloat(value)) : value));",
+      '  }',
+    );
+  }
+  if (lines.at(-1).endsWith(' {')) {
+    lines[lines.length - 1] += '}';
+  } else {
+    lines.push('}');
+  }
+  lines.push(
+    '',
+    "/** The element's own properties and methods, which the inputs and methods above reach. */",
+    `export interface ${className} extends Components.${className} {}`,
+    '',
+  );
+  return lines.join('\n');
+}
+
+const declared = readDeclarations();
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+for (const [tag, spec] of Object.entries(components)) {
+  const found = declared.get(tag);
+  if (!found) {
+    throw new Error(`@ionic/angular declares no standalone ${tag}`);
+  }
+  writeFileSync(join(outDir, `${tag.replace(/^ion-/, '')}.ts`), componentFile(tag, spec, found));
+}
+console.log(`Wrote ${Object.keys(components).length} component bindings to src/app/ionic/components/.`);
