@@ -1,18 +1,21 @@
-// `npm test`: the type check, the unit tests (the app's, then the bench's byte accounting), the
+// `npm test`: the type check, the unit tests (the app's, then the bench's own), the
 // production build and the browser tests, each run even when an earlier one failed, then the
 // closing summary lines.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const root = new URL('..', import.meta.url).pathname;
 // The summaries live apart from Playwright's own output folder, which it empties at start.
 rmSync(`${root}test-summary`, { recursive: true, force: true });
 
+const benchTests = readdirSync(`${root}tools/bench`)
+  .filter((file) => file.endsWith('.test.ts'))
+  .map((file) => `tools/bench/${file}`);
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
-  ['bench tool tests', 'node', ['--import', 'tsx', '--test', 'tools/bench/bytes.test.ts']],
+  ['bench tool tests', 'node', ['--import', 'tsx', '--test', ...benchTests]],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
