@@ -285,9 +285,14 @@ function report(
     lines.push(`  not counted above, broken on purpose: ${accepted.join('; ')}`);
   }
 
-  lines.push('', '6. JavaScript heap (after garbage collection)');
-  lines.push(`  after the first page (${heap.afterFirstPage.address}): ${(heap.afterFirstPage.usedBytes / 1e6).toFixed(1)} MB`);
-  lines.push(`  after visiting all ${heap.afterAllPages.pages} pages once, in one run of the app: ${(heap.afterAllPages.usedBytes / 1e6).toFixed(1)} MB`);
+  const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+  const growth = heap.afterAllPagesTwice.usedBytes - heap.afterAllPages.usedBytes;
+  lines.push('', '6. JavaScript heap (after garbage collection), in one run of the app');
+  lines.push(`  after the first page (${heap.afterFirstPage.address}): ${MB(heap.afterFirstPage.usedBytes)}`);
+  lines.push(
+    `  after visiting all ${heap.afterAllPages.pages} pages once: ${MB(heap.afterAllPages.usedBytes)}; ` +
+      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth))} for the second round)`,
+  );
   return lines;
 }
 
