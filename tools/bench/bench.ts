@@ -319,6 +319,12 @@ function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], b
         `    ${pad(labelOf(row.figure), 32)}${padLeft(value(row.figure, row.app), 11)}${padLeft(value(row.figure, row.minimal), 11)}` +
           `${padLeft(row.ratio === null ? '-' : row.ratio.toFixed(2), 8)}${target}`,
       );
+      const unmeasured = Object.entries(row.unmeasured)
+        .filter(([, count]) => count > 0)
+        .map(([app, count]) => `${count} of ${startup.runs} ${app === 'app' ? "the app's" : "the minimal app's"} runs`);
+      if (unmeasured.length > 0) {
+        lines.push(`      not measured in ${unmeasured.join(' and ')}, counted as the slowest (reasons in bench.json)`);
+      }
     }
   }
   const targetChecks = [

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { seedStore } from '../../e2e/fixtures';
 import { chromiumPath } from '../../playwright.config';
 import { BenchPage, benchUserId } from './pages';
-import { StartupFigures, TraceEvent, bytesBeforeFirstPaint, startupTraceEvents } from './startup';
+import { StartupFigure, StartupFigures, TraceEvent, bytesBeforeFirstPaint, startupTraceEvents } from './startup';
 
 export const lighthouseCategories = ['performance', 'accessibility', 'best-practices'] as const;
 
@@ -63,18 +63,26 @@ export async function runLighthouse(baseURL: string, benchPage: BenchPage): Prom
  */
 export async function runStartupLighthouse(baseURL: string, benchPage: BenchPage, inlineCssBytes: number): Promise<StartupFigures> {
   const { lhr, events } = await lighthouseRun(baseURL, benchPage, 'startup');
-  const value = (id: string) => lhr.audits[id]?.numericValue ?? null;
+  const unmeasuredBecause: StartupFigures['unmeasuredBecause'] = {};
+  const value = (figure: StartupFigure, id: string) => {
+    const audit = lhr.audits[id];
+    if (audit?.numericValue === undefined) {
+      unmeasuredBecause[figure] = audit?.errorMessage ?? `no ${id} audit`;
+    }
+    return audit?.numericValue ?? null;
+  };
   const firstPaintTs = (lhr.audits['metrics']?.details as { items?: Array<Record<string, number | undefined>> } | undefined)?.items?.[0]?.[
     'observedFirstContentfulPaintTs'
   ];
   const bytes = firstPaintTs === undefined ? undefined : bytesBeforeFirstPaint(events, firstPaintTs, inlineCssBytes);
   return {
-    firstContentfulPaint: value('first-contentful-paint'),
-    largestContentfulPaint: value('largest-contentful-paint'),
-    totalBlockingTime: value('total-blocking-time'),
-    timeToInteractive: value('interactive'),
+    firstContentfulPaint: value('firstContentfulPaint', 'first-contentful-paint'),
+    largestContentfulPaint: value('largestContentfulPaint', 'largest-contentful-paint'),
+    totalBlockingTime: value('totalBlockingTime', 'total-blocking-time'),
+    timeToInteractive: value('timeToInteractive', 'interactive'),
     cssParsedBeforeFirstPaint: bytes?.css ?? null,
     jsFetchedBeforeFirstPaint: bytes?.js ?? null,
+    ...(Object.keys(unmeasuredBecause).length > 0 ? { unmeasuredBecause } : {}),
   };
 }
 

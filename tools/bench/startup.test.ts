@@ -7,8 +7,9 @@ describe('the medians and ratios of the start-up runs', () => {
   for (const [values, expected] of [
     [[3, 1, 2], 2],
     [[4, 1, 3, 2], 2.5],
-    [[5, null, 1, 9], 5],
-    [[null, null], null],
+    [[5, null, 1], 5],
+    [[5, null, 1, 9], 7],
+    [[5, null, 1, null], null],
     [[], null],
   ] as const) {
     it(`takes ${JSON.stringify(values)} to ${expected}`, () => {
@@ -44,6 +45,7 @@ describe('the start-up targets', () => {
       ratio: 1,
       target: 1,
       met: true,
+      unmeasured: { app: 0, minimal: 0 },
     });
   });
 
@@ -52,14 +54,27 @@ describe('the start-up targets', () => {
     assert.equal(row([run(3000, 4081)], 'timeToInteractive')?.met, false);
   });
 
-  it('counts a figure Lighthouse could not measure as a miss, and sets no target for the others', () => {
-    assert.equal(row([run(3000, null)], 'timeToInteractive')?.met, false);
+  it('counts the runs that never became interactive as the slowest, and a median among them as a miss', () => {
+    assert.deepEqual(row([run(3000, 3000), run(3000, null), run(3000, 4500)], 'timeToInteractive'), {
+      figure: 'timeToInteractive',
+      app: 4500,
+      minimal: 3400,
+      ratio: 4500 / 3400,
+      target: 1.2,
+      met: false,
+      unmeasured: { app: 1, minimal: 0 },
+    });
+    assert.equal(row([run(3000, null), run(3000, null), run(3000, 3000)], 'timeToInteractive')?.met, false);
+  });
+
+  it('sets no target for the other figures', () => {
     assert.deepEqual(row([run(3000, 3000, 250)], 'totalBlockingTime'), {
       figure: 'totalBlockingTime',
       app: 250,
       minimal: 0,
       ratio: null,
       met: null,
+      unmeasured: { app: 0, minimal: 0 },
     });
   });
 

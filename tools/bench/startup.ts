@@ -2,7 +2,12 @@
 // (tools/bench/minimal-app), each loaded by Lighthouse with the CPU slowed down and no network
 // throttling, several interleaved runs, compared by their medians.
 
-/** The figures of one Lighthouse run, in ms and bytes; null where Lighthouse could not tell. */
+/**
+ * The figures of one Lighthouse run, in ms and bytes; null where Lighthouse could not tell. It
+ * cannot tell a time to interactive (nor the blocking time up to it) when the page never had
+ * five quiet seconds before the trace ended, nor a paint that never came: an unmeasured figure
+ * is a slow one.
+ */
 export interface StartupFigures {
   firstContentfulPaint: number | null;
   largestContentfulPaint: number | null;
@@ -12,9 +17,11 @@ export interface StartupFigures {
   cssParsedBeforeFirstPaint: number | null;
   /** Script files whose download ended before the first paint (raw bytes). */
   jsFetchedBeforeFirstPaint: number | null;
+  /** Lighthouse's reason for each figure it could not measure. */
+  unmeasuredBecause?: Partial<Record<StartupFigure, string>>;
 }
 
-export type StartupFigure = keyof StartupFigures;
+export type StartupFigure = Exclude<keyof StartupFigures, 'unmeasuredBecause'>;
 
 export const startupRows: ReadonlyArray<{ id: StartupFigure; label: string; unit: 'ms' | 'bytes' }> = [
   { id: 'firstContentfulPaint', label: 'first contentful paint', unit: 'ms' },
@@ -31,14 +38,19 @@ export const startupTargets: Partial<Record<StartupFigure, number>> = {
   timeToInteractive: 1.2,
 };
 
-/** The median of the values Lighthouse could measure; null when it measured none. */
+/**
+ * The median, with an unmeasured value (null) counted as slower than every measured one:
+ * leaving it out would drop the slowest runs and flatter the page. Null when the middle falls
+ * on unmeasured runs, or there are none.
+ */
 export function median(values: ReadonlyArray<number | null>): number | null {
-  const known = values.filter((value): value is number => value !== null && Number.isFinite(value)).sort((a, b) => a - b);
-  if (known.length === 0) {
+  const sorted = values.map((value) => value ?? Infinity).sort((a, b) => a - b);
+  if (sorted.length === 0) {
     return null;
   }
-  const middle = Math.floor(known.length / 2);
-  return known.length % 2 === 1 ? known[middle] : (known[middle - 1] + known[middle]) / 2;
+  const middle = Math.floor(sorted.length / 2);
+  const found = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return Number.isFinite(found) ? found : null;
 }
 
 /** app / minimal; null when either is unknown or the minimal app's figure is 0 (a total blocking time of none). */
@@ -55,6 +67,8 @@ export interface StartupComparison {
   target?: number;
   /** Whether the ratio is within its target; null without a target, false when the ratio is unknown. */
   met: boolean | null;
+  /** The runs in which Lighthouse could not measure the figure. */
+  unmeasured: { app: number; minimal: number };
 }
 
 /** Each figure's median for the app's page and for the minimal app, side by side. */
@@ -71,6 +85,10 @@ export function compareStartup(appRuns: readonly StartupFigures[], minimalRuns: 
       ratio: byRatio,
       ...(target === undefined ? {} : { target }),
       met: target === undefined ? null : byRatio !== null && byRatio <= target,
+      unmeasured: {
+        app: appRuns.filter((run) => run[id] === null).length,
+        minimal: minimalRuns.filter((run) => run[id] === null).length,
+      },
     };
   });
 }
