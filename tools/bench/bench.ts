@@ -321,7 +321,7 @@ function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], b
       );
       const unmeasured = Object.entries(row.unmeasured)
         .filter(([, count]) => count > 0)
-        .map(([app, count]) => `${count} of ${startup.runs} ${app === 'app' ? "the app's" : "the minimal app's"} runs`);
+        .map(([app, count]) => `${count} of ${app === 'app' ? "the app's" : "the minimal app's"} ${startup.runs} runs`);
       if (unmeasured.length > 0) {
         lines.push(`      not measured in ${unmeasured.join(' and ')}, counted as the slowest (reasons in bench.json)`);
       }
