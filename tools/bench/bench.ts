@@ -1,25 +1,31 @@
-// `npm run bench`: builds the production app, serves it with the demo backend and prints
-// the quality table: launch bytes, round trips per page, Lighthouse, axe-core and heap. The
-// same figures go to bench-results/bench.json.
+// `npm run bench`: builds the production app and the stack's minimal app, serves them with the
+// demo backend and prints the quality table: launch bytes, round trips per page, Lighthouse,
+// the phone start-up beside the minimal app, axe-core and heap. The same figures go to
+// bench-results/bench.json.
 //
 //   npm run bench                  build, then measure with every backend answer delayed 250 ms
 //   npm run bench -- --delay=400   another delay
-//   npm run bench -- --no-build    measure the build already in dist/
+//   npm run bench -- --runs=9      another number of start-up runs per page (default 5)
+//   npm run bench -- --no-build    measure the builds already in dist/
 
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { DemoBackend } from '../../demo-backend/backend';
 import { startDemoServer } from '../../demo-backend/server';
 import { launchBrowser } from './browser';
 import { Metafile, Size, Source, addSizes, backgroundPreloads, bytesByPackage, chunkLabel, initialScripts, sizeBySource, sizeOf, sources, startPageFiles, zeroSize } from './bytes';
-import { LighthouseResult, lighthouseCategories, runLighthouse } from './lighthouse';
+import { LighthouseResult, lighthouseCategories, runLighthouse, runStartupLighthouse } from './lighthouse';
 import { HeapResult, LaunchBytes, PageResult, heapAcrossPages, launchBytes, measurePage } from './measure';
-import { benchPages, lighthousePages } from './pages';
+import { BenchPage, benchPages, lighthousePages } from './pages';
+import { StartupComparison, StartupFigure, StartupFigures, compareStartup, inlineStyleBytes, interleavedRounds, startupRows, startupTargets } from './startup';
 
 const root = resolve(__dirname, '..', '..');
 const distDir = join(root, 'dist', 'app', 'browser');
+const minimalDistDir = join(root, 'dist', 'minimal-app', 'browser');
+/** The minimal app's start tab, which every page of the app is compared with. */
+const minimalPage: BenchPage = { address: '/tabs/tab1', signedIn: false, leastRoundTrips: 0 };
 
 /** The targets the figures are held to. Sizes in bytes (1 kB = 1000 bytes, as Angular's budgets count). */
 const targets = {
@@ -39,6 +45,16 @@ const acceptedAxeRules: Record<string, string> = {
 const args = process.argv.slice(2);
 const delayMs = Number(args.find((arg) => arg.startsWith('--delay='))?.split('=')[1] ?? 250);
 const build = !args.includes('--no-build');
+const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 5);
+if (!Number.isInteger(runs) || runs < 1) {
+  throw new Error('--runs= takes a whole number of at least 1.');
+}
+
+interface StartupResult {
+  runs: number;
+  minimal: { address: string; runs: StartupFigures[] };
+  pages: Array<{ address: string; signedIn: boolean; runs: StartupFigures[]; comparison: StartupComparison[] }>;
+}
 
 interface BuildBytes {
   initialJs: Record<Source, Size> & { total: Size };
@@ -52,20 +68,28 @@ interface BuildBytes {
 
 async function main(): Promise<void> {
   if (build) {
-    console.log('Building the production app…');
-    const run = spawnSync('npm', ['run', '--silent', 'build', '--', '--stats-json', '--progress=false'], { cwd: root, encoding: 'utf8' });
-    if (run.status !== 0) {
-      console.log(run.stdout, run.stderr);
-      throw new Error('The production build failed.');
+    console.log('Building the production app and the minimal app…');
+    // The same build command for both, so that the minimal app gets the app's build options.
+    for (const project of ['app', 'minimal-app']) {
+      const run = spawnSync('npm', ['run', '--silent', 'build', '--', project, '--stats-json', '--progress=false'], { cwd: root, encoding: 'utf8' });
+      if (run.status !== 0) {
+        console.log(run.stdout, run.stderr);
+        throw new Error(`The production build of ${project} failed.`);
+      }
     }
   }
   const metafile = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8')) as Metafile;
   const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
   const buildBytes = measureBuild(indexHtml, metafile);
 
+  if (!existsSync(join(minimalDistDir, 'index.html'))) {
+    throw new Error('dist/minimal-app holds no build of the minimal app: run the bench without --no-build once.');
+  }
+  const minimalIndexHtml = readFileSync(join(minimalDistDir, 'index.html'), 'utf8');
   // The backend answers on an origin of its own, as on the phone, so that its round trips
   // do not share the browser's six connections per origin with the app's files.
   const quiet = await startDemoServer({ backend: new DemoBackend(), backendApart: true });
+  const minimal = await startDemoServer({ distDir: minimalDistDir });
   const delayedBackend = new DemoBackend();
   delayedBackend.override('*', { delayMs });
   const delayed = await startDemoServer({ backend: delayedBackend, backendApart: true });
@@ -83,16 +107,56 @@ async function main(): Promise<void> {
     for (const page of lighthousePages) {
       lighthouse.push(await runLighthouse(quiet.url, page));
     }
-    const results = { date: new Date().toISOString(), delayMs, targets, build: buildBytes, launch, pages, lighthouse, heap };
+    console.log(`Running Lighthouse for the phone start-up, ${plural(runs, 'round')}…`);
+    const startup = await measureStartup(quiet.url, inlineStyleBytes(indexHtml), minimal.url, inlineStyleBytes(minimalIndexHtml));
+    const results = {
+      date: new Date().toISOString(),
+      delayMs,
+      targets: { ...targets, startupRatios: startupTargets },
+      build: buildBytes,
+      launch,
+      pages,
+      lighthouse,
+      startup,
+      heap,
+    };
     mkdirSync(join(root, 'bench-results'), { recursive: true });
     writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
-    console.log(report(buildBytes, launch, pages, lighthouse, heap).join('\n'));
+    console.log(report(buildBytes, launch, pages, lighthouse, startup, heap).join('\n'));
     console.log('\nWritten to bench-results/bench.json');
   } finally {
     await browser.close();
     await quiet.close();
     await delayed.close();
+    await minimal.close();
   }
+}
+
+/**
+ * The app's Lighthouse pages and the minimal app's start tab, each loaded once per round, in an
+ * order that turns by one page each round: the machine's load at any moment falls on all of them.
+ */
+async function measureStartup(appURL: string, appInlineCss: number, minimalURL: string, minimalInlineCss: number): Promise<StartupResult> {
+  const subjects = [
+    ...lighthousePages.map((page) => ({ key: page.address, baseURL: appURL, page, inlineCss: appInlineCss })),
+    { key: 'minimal', baseURL: minimalURL, page: minimalPage, inlineCss: minimalInlineCss },
+  ];
+  const figures = new Map<string, StartupFigures[]>(subjects.map((subject) => [subject.key, []]));
+  for (const [round, order] of interleavedRounds(subjects, runs).entries()) {
+    console.log(`  round ${round + 1} of ${runs}`);
+    for (const subject of order) {
+      figures.get(subject.key)?.push(await runStartupLighthouse(subject.baseURL, subject.page, subject.inlineCss));
+    }
+  }
+  const minimalRuns = figures.get('minimal') ?? [];
+  return {
+    runs,
+    minimal: { address: minimalPage.address, runs: minimalRuns },
+    pages: lighthousePages.map((page) => {
+      const appRuns = figures.get(page.address) ?? [];
+      return { address: page.address, signedIn: page.signedIn, runs: appRuns, comparison: compareStartup(appRuns, minimalRuns) };
+    }),
+  };
 }
 
 function measureBuild(indexHtml: string, metafile: Metafile): BuildBytes {
@@ -129,8 +193,16 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const pad = (text: string | number, width: number) => String(text).padEnd(width);
 const padLeft = (text: string | number, width: number) => String(text).padStart(width);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'MISS');
+const plural = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
 
-function report(build: BuildBytes, launch: LaunchBytes, pages: PageResult[], lighthouse: LighthouseResult[], heap: HeapResult): string[] {
+function report(
+  build: BuildBytes,
+  launch: LaunchBytes,
+  pages: PageResult[],
+  lighthouse: LighthouseResult[],
+  startup: StartupResult,
+  heap: HeapResult,
+): string[] {
   const lines: string[] = [];
   const sizeRow = (label: string, js: Size, css: Size) =>
     `  ${pad(label, 22)}${padLeft(kB(js.raw), 11)}${padLeft(kB(js.gzip), 11)}${padLeft(kB(css.raw), 11)}${padLeft(kB(css.gzip), 11)}`;
@@ -193,7 +265,9 @@ function report(build: BuildBytes, launch: LaunchBytes, pages: PageResult[], lig
     }
   }
 
-  lines.push('', '4. axe-core violations by impact (rules broken, elements flagged in brackets)');
+  lines.push(...startupReport(startup, lighthouse, build));
+
+  lines.push('', '5. axe-core violations by impact (rules broken, elements flagged in brackets)');
   const impacts = ['critical', 'serious', 'moderate', 'minor'];
   lines.push(`  ${pad('page', 52)}${impacts.map((impact) => padLeft(impact, 10)).join('')}`);
   for (const page of pages) {
@@ -213,9 +287,60 @@ function report(build: BuildBytes, launch: LaunchBytes, pages: PageResult[], lig
     lines.push(`  not counted above, broken on purpose: ${accepted.join('; ')}`);
   }
 
-  lines.push('', '5. JavaScript heap (after garbage collection)');
-  lines.push(`  after the first page (${heap.afterFirstPage.address}): ${(heap.afterFirstPage.usedBytes / 1e6).toFixed(1)} MB`);
-  lines.push(`  after visiting all ${heap.afterAllPages.pages} pages once, in one run of the app: ${(heap.afterAllPages.usedBytes / 1e6).toFixed(1)} MB`);
+  const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+  const growth = heap.afterAllPagesTwice.usedBytes - heap.afterAllPages.usedBytes;
+  lines.push('', '6. JavaScript heap (after garbage collection), in one run of the app');
+  lines.push(`  after the first page (${heap.afterFirstPage.address}): ${MB(heap.afterFirstPage.usedBytes)}`);
+  lines.push(
+    `  after visiting all ${heap.afterAllPages.pages} pages once: ${MB(heap.afterAllPages.usedBytes)}; ` +
+      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth))} for the second round)`,
+  );
+  return lines;
+}
+
+const labelOf = (figure: StartupFigure) => startupRows.find((row) => row.id === figure)?.label ?? figure;
+
+function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], build: BuildBytes): string[] {
+  const value = (figure: StartupFigure, amount: number | null) => {
+    if (amount === null) {
+      return '-';
+    }
+    const unit = startupRows.find((row) => row.id === figure)?.unit;
+    return unit === 'bytes' ? kB(amount) : amount >= 1000 ? `${(amount / 1000).toFixed(2)} s` : `${Math.round(amount)} ms`;
+  };
+  const lines = [
+    '',
+    `4. Phone start-up: Lighthouse with the CPU slowed down 4 times and no network throttling, medians of ${plural(startup.runs, 'interleaved run')},`,
+    `   beside the stack's minimal app (tools/bench/minimal-app, ${startup.minimal.address}); raw bytes`,
+  ];
+  for (const page of startup.pages) {
+    lines.push(`  ${pad(`${page.address}${page.signedIn ? ' (signed in)' : ''}`, 34)}${padLeft('app', 11)}${padLeft('minimal', 11)}${padLeft('ratio', 8)}`);
+    for (const row of page.comparison) {
+      const target = row.target === undefined ? '' : `   target ≤ ${row.target.toFixed(1)}: ${verdict(row.met === true)}`;
+      lines.push(
+        `    ${pad(labelOf(row.figure), 32)}${padLeft(value(row.figure, row.app), 11)}${padLeft(value(row.figure, row.minimal), 11)}` +
+          `${padLeft(row.ratio === null ? '-' : row.ratio.toFixed(2), 8)}${target}`,
+      );
+      const unmeasured = Object.entries(row.unmeasured)
+        .filter(([, count]) => count > 0)
+        .map(([app, count]) => `${count} of ${app === 'app' ? "the app's" : "the minimal app's"} ${startup.runs} runs`);
+      if (unmeasured.length > 0) {
+        lines.push(`      not measured in ${unmeasured.join(' and ')}, counted as the slowest (reasons in bench.json)`);
+      }
+    }
+  }
+  const targetChecks = [
+    ...startup.pages.flatMap((page) =>
+      page.comparison
+        .filter((row) => row.target !== undefined)
+        .map((row) => `${labelOf(row.figure)} ≤ ${row.target?.toFixed(1)} × minimal on ${page.address}: ${verdict(row.met === true)}`),
+    ),
+    ...lighthouse.map(
+      (result) => `mobile performance ≥ ${targets.lighthouse.performance} on ${result.address}: ${verdict(result.scores.performance >= targets.lighthouse.performance)}`,
+    ),
+    `initial JavaScript ≤ ${kB(targets.initialJsGzip)} gzip: ${verdict(build.initialJs.total.gzip <= targets.initialJsGzip)}`,
+  ];
+  lines.push('  start-up targets:', ...targetChecks.map((check) => `    ${check}`));
   return lines;
 }
 

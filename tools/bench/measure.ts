@@ -115,13 +115,17 @@ async function axeFindings(page: Page): Promise<AxeFindings> {
 
 export interface HeapResult {
   afterFirstPage: { address: string; usedBytes: number };
+  /** After visiting every page once, and after visiting them all a second time. */
   afterAllPages: { pages: number; usedBytes: number };
+  afterAllPagesTwice: { pages: number; usedBytes: number };
 }
 
 /**
- * The JavaScript heap after the first page, and after visiting every page once in the same
- * run of the app. Later pages are reached by in-app moves (a history entry and a popstate,
- * which the router follows), so that the app keeps running as it does on the phone.
+ * The JavaScript heap after the first page, after visiting every page once in the same run of
+ * the app, and after visiting them all once more: what the second round adds is what the app
+ * keeps of a page it has left (or leaks). Later pages are reached by in-app moves (a history
+ * entry and a popstate, which the router follows), so that the app keeps running as it does
+ * on the phone.
  */
 export async function heapAcrossPages(browser: Browser, baseURL: string, pages: readonly BenchPage[]): Promise<HeapResult> {
   const context = await phoneContext(browser, baseURL);
@@ -132,20 +136,28 @@ export async function heapAcrossPages(browser: Browser, baseURL: string, pages: 
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await settledRequests(page, 1000);
-  const afterFirst = await usedHeap();
-  for (const next of rest) {
+  const visit = async (next: BenchPage) => {
     await page.evaluate((address) => {
       history.pushState(null, '', address);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, next.address);
     await page.waitForURL((url) => `${url.pathname}${url.search}` === next.address);
     await settledRequests(page, 1000);
+  };
+  await settledRequests(page, 1000);
+  const afterFirst = await usedHeap();
+  for (const next of rest) {
+    await visit(next);
   }
-  const afterAll = await usedHeap();
+  const afterOnce = await usedHeap();
+  for (const next of pages) {
+    await visit(next);
+  }
+  const afterTwice = await usedHeap();
   await context.close();
   return {
     afterFirstPage: { address: first.address, usedBytes: afterFirst },
-    afterAllPages: { pages: pages.length, usedBytes: afterAll },
+    afterAllPages: { pages: pages.length, usedBytes: afterOnce },
+    afterAllPagesTwice: { pages: pages.length, usedBytes: afterTwice },
   };
 }
