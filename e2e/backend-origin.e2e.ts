@@ -23,7 +23,12 @@ async function customHeaders(request: Request): Promise<string[]> {
   return names.filter((name) => !browserHeader.test(name) && !safelisted.has(name));
 }
 
-test('e-mail sign-in posts to the backend\'s own origin as a simple request and opens Home', async ({ page, backend, baseURL, backendBaseUrl }) => {
+test("e-mail sign-in posts to the backend's own origin as a simple request and opens Home", async ({
+  page,
+  backend,
+  baseURL,
+  backendBaseUrl,
+}) => {
   const posts: Request[] = [];
   page.on('request', (request) => {
     if (request.method() === 'POST') {
@@ -49,24 +54,39 @@ test('e-mail sign-in posts to the backend\'s own origin as a simple request and 
   expect(backend.requestsTo(loginUser).map((request) => request.body)).toEqual([{ email: 'asha@example.com', password: 'laddoo123' }]);
 });
 
-test('only the backend\'s own origin answers endpoints, and a request that needs a preflight fails there', async ({ page, backend, demoServer, baseURL, backendBaseUrl }) => {
-  const onAppOrigin = await page.request.get(`${baseURL}/${updateCheck}`);
-  expect(onAppOrigin.status()).toBe(404);
-  expect(backend.log).toEqual([]);
+test.describe('a request that needs a preflight', () => {
+  // The browser reports the refused preflight on the console; this test sends one on purpose.
+  test.use({ expectedConsoleErrors: [/blocked by CORS policy/] });
 
-  await page.goto('/assets/img/favicon.svg');
-  const sent = await page.evaluate(
-    async ({ simple, preflighted }) => {
-      const outcome = (request: Promise<Response>) => request.then((response) => response.status, () => 'failed');
-      return {
-        simple: await outcome(fetch(simple)),
-        preflighted: await outcome(fetch(preflighted, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })),
-      };
-    },
-    { simple: `${backendBaseUrl}${updateCheck}`, preflighted: `${backendBaseUrl}${loginUser}` },
-  );
-  expect(sent).toEqual({ simple: 200, preflighted: 'failed' });
-  expect(backend.log.map((request) => request.path)).toEqual([updateCheck]);
-  // The refusal is this test's own doing; the fixture fails any other test that meets one.
-  expect(demoServer.refusedPreflights.splice(0)).toEqual([`OPTIONS ${loginUser}`]);
+  test("only the backend's own origin answers endpoints, and a request that needs a preflight fails there", async ({
+    page,
+    backend,
+    demoServer,
+    baseURL,
+    backendBaseUrl,
+  }) => {
+    const onAppOrigin = await page.request.get(`${baseURL}/${updateCheck}`);
+    expect(onAppOrigin.status()).toBe(404);
+    expect(backend.log).toEqual([]);
+
+    await page.goto('/assets/img/favicon.svg');
+    const sent = await page.evaluate(
+      async ({ simple, preflighted }) => {
+        const outcome = (request: Promise<Response>) =>
+          request.then(
+            (response) => response.status,
+            () => 'failed',
+          );
+        return {
+          simple: await outcome(fetch(simple)),
+          preflighted: await outcome(fetch(preflighted, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' })),
+        };
+      },
+      { simple: `${backendBaseUrl}${updateCheck}`, preflighted: `${backendBaseUrl}${loginUser}` },
+    );
+    expect(sent).toEqual({ simple: 200, preflighted: 'failed' });
+    expect(backend.log.map((request) => request.path)).toEqual([updateCheck]);
+    // The refusal is this test's own doing; the fixture fails any other test that meets one.
+    expect(demoServer.refusedPreflights.splice(0)).toEqual([`OPTIONS ${loginUser}`]);
+  });
 });

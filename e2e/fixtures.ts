@@ -2,8 +2,9 @@
 // overrides) served with the built app on a port of its own. The backend answers on another
 // port, an origin apart from the app's, as the shop's backend does on the phone, and refuses
 // CORS preflights; BACKEND_ORIGIN=same serves it on the app's origin instead. Any uncaught
-// error in the page, and any preflight the backend refused, fails the test. Ionic's hardware
-// back button is switched on so that tests can press it.
+// error in the page, any error the app logs on the console (Angular's error handler logs
+// there), and any preflight the backend refused, fails the test. Ionic's hardware back button
+// is switched on so that tests can press it.
 
 import { Page, test as base, expect } from '@playwright/test';
 
@@ -21,6 +22,10 @@ export interface Fixtures {
   backendBaseUrl: string;
   /** Errors thrown in the page and not caught; checked empty at the end of every test. */
   pageErrors: Error[];
+  /** Errors logged on the page's console, but those of `allowedConsoleErrors`; checked empty at the end of every test. */
+  consoleErrors: string[];
+  /** Console errors that one test causes on purpose, beside those allowed everywhere. */
+  expectedConsoleErrors: RegExp[];
   /** The browser's answer to the push permission request. */
   pushPermission: 'granted' | 'denied';
 }
@@ -53,6 +58,12 @@ export const test = base.extend<Fixtures>({
     await use([]);
   },
 
+  consoleErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  expectedConsoleErrors: [[], { option: true }],
+
   context: async ({ context, pushPermission }, use) => {
     if (pushPermission === 'granted') {
       await context.grantPermissions(['notifications']);
@@ -60,15 +71,30 @@ export const test = base.extend<Fixtures>({
     await use(context);
   },
 
-  page: async ({ page, pageErrors }, use) => {
+  page: async ({ page, pageErrors, consoleErrors, expectedConsoleErrors }, use) => {
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      const allowed = [...allowedConsoleErrors.map(({ pattern }) => pattern), ...expectedConsoleErrors];
+      if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
+        consoleErrors.push(message.text());
+      }
+    });
     await page.addInitScript(() => {
       (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
     });
     await use(page);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    expect(consoleErrors, 'errors logged on the console').toEqual([]);
   },
 });
+
+/** Console errors that are not the app's, each with the reason it is allowed. */
+export const allowedConsoleErrors: ReadonlyArray<{ pattern: RegExp; reason: string }> = [
+  {
+    pattern: /^Failed to load resource: /,
+    reason: "the browser's own report of a request that failed; tests make backend answers fail on purpose",
+  },
+];
 
 /** Any page of the app's origin that does not start the app, to work on its storage. */
 const quietDocument = '/assets/img/favicon.svg';
@@ -136,8 +162,7 @@ export function shownPage(page: Page) {
 
 /** Waits until the page has loaded no new script for `quietMs`. */
 export async function scriptsSettled(page: Page, quietMs = 1000, timeoutMs = 15_000): Promise<void> {
-  const scripts = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
+  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js')).length);
   const start = Date.now();
   let count = await scripts();
   let since = Date.now();

@@ -58,7 +58,12 @@ test.describe('tab bar', () => {
     await signIn(page);
     await page.goto('/tabs/tab1');
     await expect(page.locator('ion-tab-button ion-label')).toHaveText(['Home', 'My Cart', 'Account', 'More']);
-    for (const [icon, label] of [['home', 'Home'], ['cart', 'My Cart'], ['person', 'Account'], ['menu', 'More']]) {
+    for (const [icon, label] of [
+      ['home', 'Home'],
+      ['cart', 'My Cart'],
+      ['person', 'Account'],
+      ['menu', 'More'],
+    ]) {
       await expect(page.locator('ion-tab-button', { hasText: label }).locator('ion-icon')).toHaveAttribute('name', icon);
     }
   });
@@ -93,13 +98,17 @@ test.describe('route table', () => {
     await expect(page.locator('app-tab1')).toBeVisible();
   });
 
-  for (const address of ['/nosuch', '/login/extra', '/tabs/tab9']) {
-    test(`"${address}" opens no page`, async ({ page }) => {
-      await page.goto(address);
-      await page.waitForTimeout(500);
-      await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
-    });
-  }
+  test.describe('addresses that match no route', () => {
+    // Angular's router reports an address that matches no route on the console as NG04002.
+    test.use({ expectedConsoleErrors: [/NG04002/] });
+    for (const address of ['/nosuch', '/login/extra', '/tabs/tab9']) {
+      test(`"${address}" opens no page`, async ({ page }) => {
+        await page.goto(address);
+        await page.waitForTimeout(500);
+        await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
+      });
+    }
+  });
 
   test('the query and the fragment do not change which page opens', async ({ page }) => {
     await signIn(page);

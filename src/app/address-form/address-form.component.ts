@@ -31,6 +31,8 @@ export class AddressFormComponent {
   @Input({ required: true }) closeMove!: AddressClose;
   /** The tab that "Close" returns to, for the link kinds of `closeMove`. */
   @Input({ required: true }) returnTab!: string;
+  /** Whether the save's request chain is running. */
+  @Input() busy = false;
 
   @Output() readonly nicknameChange = new EventEmitter<FieldValue>();
   @Output() readonly save = new EventEmitter<void>();

@@ -15,11 +15,12 @@ import { IonText } from '../ionic/components/text';
 import { IonTitle } from '../ionic/components/title';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { IonRouterLink } from '../ionic/router-link';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { AddressFormComponent } from './address-form.component';
 import { AddressHeaderComponent } from './address-header.component';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, RouterModule, IonButton, IonButtons, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonText, IonTitle, IonToolbar, IonRouterLink],
+  imports: [CommonModule, ReactiveFormsModule, RouterModule, IonButton, IonButtons, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonText, IonTitle, IonToolbar, IonRouterLink, SubmitButtonComponent],
   declarations: [AddressFormComponent, AddressHeaderComponent],
   exports: [AddressFormComponent, AddressHeaderComponent],
 })

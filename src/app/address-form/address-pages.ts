@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, switchMap } from 'rxjs';
 
 import { AlertController } from '../ionic/alert-controller';
 import { isObject, parseJson, rowsOf } from '../services/answers';
@@ -12,6 +12,7 @@ import { FieldValue } from '../services/form-fields';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
 import { AddressRow, BackendValue, RecordsAnswer } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 import {
   AddressControls,
   EditAddressControls,
@@ -69,6 +70,8 @@ export abstract class AddressPage {
   abstract save(): void;
 
   readonly errormessage = signal('');
+  /** The save's request chain: "Save Change" does nothing while it runs. */
+  readonly saving = new SubmitChain();
 
   /** Confirms a save; the page returns to its tab however the alert is closed. */
   async presentAlert(): Promise<void> {
@@ -88,11 +91,15 @@ export abstract class AddressPage {
 
   /** Sends a save for the signed-in customer; the confirmation shows when `confirms` accepts the answer. */
   protected saveAndConfirm(send: (userId: BackendValue | null) => Observable<string>, confirms: (answer: string) => boolean): void {
-    this.store.forCustomer(send).subscribe((answer) => {
-      if (confirms(answer)) {
-        void this.presentAlert();
-      }
-    });
+    this.saving.run(() =>
+      this.store.forCustomer(send).pipe(
+        switchMap(async (answer) => {
+          if (confirms(answer)) {
+            await this.presentAlert();
+          }
+        }),
+      ),
+    );
   }
 }
 

@@ -28,7 +28,7 @@ export const codeMaxLength = 4;
           [maxlength]="codeMaxLength"
         ></ion-input>
         @if (!runOut()) {
-          <ion-button type="submit" expand="block">Verify Now</ion-button>
+          <app-submit-button [busy]="busy()">Verify Now</app-submit-button>
         }
       </form>
 
@@ -51,6 +51,8 @@ export class CodeCheckFormComponent {
   /** The countdown's text; pages without a countdown leave it out. */
   readonly timeLeft = input<string>();
   readonly runOut = input(false);
+  /** Whether the chain that a match started is still running. */
+  readonly busy = input(false);
 
   readonly verify = output<void>();
   readonly resend = output<void>();

@@ -6,6 +6,7 @@ import { arrowBack } from 'ionicons/icons';
 import { BackButton } from '../services/back-button.service';
 import { Moves } from '../services/moves.service';
 import { BackendValue } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 import { matchesBackendValue } from '../services/values';
 import { formatCountdown } from './countdown';
 
@@ -35,6 +36,8 @@ export abstract class CodeCheckPage implements OnDestroy {
 
   readonly VerifyForm = new FormGroup({ otp: new FormControl('', { nonNullable: true }) });
   readonly errormsg = signal('');
+  /** The chain that a matching code starts: "Verify Now" does nothing while it runs. */
+  readonly verify = new SubmitChain();
   /** The code the backend stores for the number; unset until the lookup answers with a row. */
   otp?: BackendValue;
   /** The countdown as shown after "Time left =". */

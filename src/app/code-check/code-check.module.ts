@@ -3,12 +3,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 
 import { IonButton } from '../ionic/components/button';
 import { IonInput } from '../ionic/components/input';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { BackCircleComponent } from './back-circle.component';
 import { CodeCheckFormComponent } from './code-check-form.component';
 
 /** The template pieces that the code-check pages share. */
 @NgModule({
-  imports: [ReactiveFormsModule, IonButton, IonInput],
+  imports: [ReactiveFormsModule, IonButton, IonInput, SubmitButtonComponent],
   declarations: [CodeCheckFormComponent, BackCircleComponent],
   exports: [CodeCheckFormComponent, BackCircleComponent],
 })

@@ -8,11 +8,12 @@ import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { IonInput } from '../ionic/components/input';
 import { IonToolbar } from '../ionic/components/toolbar';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { ForgetpasswordPageRoutingModule } from './forgetpassword-routing.module';
 import { ForgetpasswordPage } from './forgetpassword.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, AccountFormModule, ForgetpasswordPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, AccountFormModule, ForgetpasswordPageRoutingModule],
   declarations: [ForgetpasswordPage],
 })
 export class ForgetpasswordPageModule {}

@@ -1,11 +1,13 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { switchMap } from 'rxjs';
 
 import { parseAnswerObject } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import { ResultAnswer } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 
 /** Password recovery, first step: the backend says whether the address has an account. */
 @Component({
@@ -22,6 +24,7 @@ export class ForgetpasswordPage {
 
   readonly forgetpassForm = new FormGroup({ email: new FormControl('', { nonNullable: true }) });
   readonly errmessage = signal('');
+  readonly submit = new SubmitChain();
 
   constructor() {
     this.backbuttonEvent();
@@ -34,16 +37,20 @@ export class ForgetpasswordPage {
   /** Sends the address exactly as typed; the backend decides, the empty text included. */
   submitData(): void {
     const email = this.forgetpassForm.controls.email.value;
-    this.backend.post('api/forgetpasspage/verifymailid.php', { email }).subscribe((text) => {
-      const answer = parseAnswerObject<ResultAnswer>(text);
-      if (answer?.success === true) {
-        this.errmessage.set('');
-        // JSON text, so that the reset page reads back exactly the typed address.
-        this.moves.rootMove('reset-password', [['email_id', JSON.stringify(email)]]);
-      } else if (answer?.success === false) {
-        this.errmessage.set(String(answer.msg ?? ''));
-      }
-    });
+    this.submit.run(() =>
+      this.backend.post('api/forgetpasspage/verifymailid.php', { email }).pipe(
+        switchMap(async (text) => {
+          const answer = parseAnswerObject<ResultAnswer>(text);
+          if (answer?.success === true) {
+            this.errmessage.set('');
+            // JSON text, so that the reset page reads back exactly the typed address.
+            await this.moves.rootMove('reset-password', [['email_id', JSON.stringify(email)]]);
+          } else if (answer?.success === false) {
+            this.errmessage.set(String(answer.msg ?? ''));
+          }
+        }),
+      ),
+    );
   }
 
   gosignin(): void {

@@ -3,14 +3,14 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { AccountFormModule } from '../account-form/account-form.module';
-import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
 import { IonInput } from '../ionic/components/input';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonInput, AccountFormModule, LoginPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonInput, SubmitButtonComponent, AccountFormModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { newOneTimeCode } from '../code-check/one-time-code';
@@ -10,6 +11,7 @@ import { DeviceStore } from '../services/device-store.service';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { BackendValue, OtpUpdateRequest, ResultAnswer, UserLookupRecord } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 
 @Component({
   selector: 'app-login',
@@ -35,6 +37,10 @@ export class LoginPage {
     password: ['', Validators.required],
   });
 
+  /** The request chains of the two forms. */
+  readonly otpSubmit = new SubmitChain();
+  readonly emailSubmit = new SubmitChain();
+
   readonly errmessage = signal('');
   readonly newerrmessage = signal('');
   readonly passwordType1 = signal<'password' | 'text'>('password');
@@ -47,25 +53,31 @@ export class LoginPage {
       this.errmessage.set('Please Enter valid Mobile Number');
       return;
     }
-    this.getData(this.loginwithOtp.getRawValue().mobile_number);
+    const { mobile_number } = this.loginwithOtp.getRawValue();
+    this.otpSubmit.run(() => this.getData(mobile_number));
   }
 
-  getData(mobilenumber: string): void {
-    this.customers.accountsByNumber(mobilenumber).subscribe((accounts) => {
-      if (accounts === 'none') {
-        this.errmessage.set('This Number is not registered');
-        return;
-      }
-      this.getuserData.set(accounts);
-      // The account's number as the backend keeps it, which may differ in form from the typed one.
-      this.updateotponMobile(accounts[0].mobile_number);
-    });
+  /** The number lookup, then a new code for the account found, then the code check. */
+  getData(mobilenumber: string): Observable<unknown> {
+    return this.customers.accountsByNumber(mobilenumber).pipe(
+      switchMap((accounts) => {
+        if (accounts === 'none') {
+          this.errmessage.set('This Number is not registered');
+          return EMPTY;
+        }
+        this.getuserData.set(accounts);
+        // The account's number as the backend keeps it, which may differ in form from the typed one.
+        return this.updateotponMobile(accounts[0].mobile_number);
+      }),
+    );
   }
 
-  updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): void {
+  updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): Observable<unknown> {
     this.fourdigitno = newOneTimeCode();
     const request: OtpUpdateRequest = { mobile_number, fordigitotp: this.fourdigitno };
-    this.customers.updateOtp(request).subscribe(() => this.moves.rootMove('/otpverification', [['mobilenumber', mobile_number]]));
+    return this.customers
+      .updateOtp(request)
+      .pipe(switchMap(() => defer(async () => this.moves.rootMove('/otpverification', [['mobilenumber', mobile_number]]))));
   }
 
   submitEmailLogin(): void {
@@ -74,9 +86,11 @@ export class LoginPage {
       return;
     }
     const { email, password } = this.loginFormwithEmail.getRawValue();
-    this.backend
-      .post('api/registerApi/loginuser.php', { email, password })
-      .subscribe((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)));
+    this.emailSubmit.run(() =>
+      this.backend
+        .post('api/registerApi/loginuser.php', { email, password })
+        .pipe(switchMap((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)))),
+    );
   }
 
   /** The eye's picture: crossed out while the characters are masked, open while they show. */

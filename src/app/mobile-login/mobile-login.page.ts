@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Observable, switchMap, tap } from 'rxjs';
 
 import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
 import { newOneTimeCode } from '../code-check/one-time-code';
@@ -7,6 +8,7 @@ import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
 import { OtpUpdateRequest, UserLookupRecord } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 
 /**
  * Sign-in by mobile number alone. A number with an account gets a fresh code; any other
@@ -35,39 +37,43 @@ export class MobileLoginPage {
   readonly errmessage = signal('');
   readonly getuserData = signal<UserLookupRecord[]>([]);
   fourdigitno?: number;
+  readonly submit = new SubmitChain();
 
   loginUser(): void {
     if (this.LoginForm.invalid) {
       this.errmessage.set('Please Enter valid Mobile Number');
       return;
     }
-    this.getData(this.LoginForm.controls.mobile_number.value);
+    const mobilenumber = this.LoginForm.controls.mobile_number.value;
+    this.submit.run(() => this.getData(mobilenumber));
   }
 
-  getData(mobilenumber: string): void {
-    this.customers.accountsByNumber(mobilenumber).subscribe((accounts) => {
-      if (accounts === 'none') {
-        this.postMobileNumber(mobilenumber);
-      } else {
+  /** The number lookup, then a new code for its account or the enrolment of the number, then the code check. */
+  getData(mobilenumber: string): Observable<unknown> {
+    return this.customers.accountsByNumber(mobilenumber).pipe(
+      switchMap((accounts) => {
+        if (accounts === 'none') {
+          return this.postMobileNumber(mobilenumber);
+        }
         this.getuserData.set(accounts);
-        this.updateotponMobile(accounts[0].mobile_number);
-      }
-    });
+        return this.updateotponMobile(accounts[0].mobile_number);
+      }),
+    );
   }
 
   /** A new code for the number that has an account, under the number the backend keeps. */
-  updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): void {
+  updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): Observable<unknown> {
     this.fourdigitno = newOneTimeCode();
     const request: OtpUpdateRequest = { mobile_number, fordigitotp: this.fourdigitno };
-    this.customers.updateOtp(request).subscribe(() => this.openCodeCheck(mobile_number));
+    return this.customers.updateOtp(request).pipe(tap(() => this.openCodeCheck(mobile_number)));
   }
 
   /** Enrols a number without an account together with its first code. */
-  postMobileNumber(mobile_number: string): void {
+  postMobileNumber(mobile_number: string): Observable<unknown> {
     this.fourdigitno = newOneTimeCode();
-    this.backend
+    return this.backend
       .post('api/signinUser/insertUserdata.php', { mobile_number, fourdigitno: this.fourdigitno })
-      .subscribe(() => this.openCodeCheck(mobile_number));
+      .pipe(tap(() => this.openCodeCheck(mobile_number)));
   }
 
   private openCodeCheck(mobilenumber: UserLookupRecord['mobile_number']): void {

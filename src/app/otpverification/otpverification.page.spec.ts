@@ -24,7 +24,8 @@ describe('sign-in code check', () => {
 
   async function typeCode(page: OtpverificationPage, code: string): Promise<void> {
     page.VerifyForm.setValue({ otp: code });
-    await page.matchOtp();
+    page.matchOtp();
+    await settle();
   }
 
   beforeEach(() => {
@@ -95,6 +96,7 @@ describe('sign-in code check', () => {
     expect(moves.fullReload).not.toHaveBeenCalled();
     engine.finishWrites();
     await matching;
+    await settle();
     expect(moves.fullReload).toHaveBeenCalledTimes(1);
 
     engine.holdWrites = false;

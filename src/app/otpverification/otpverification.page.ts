@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { from } from 'rxjs';
 
 import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
 import { codeCountdownSeconds } from '../code-check/countdown';
@@ -51,7 +52,7 @@ export class OtpverificationPage extends CodeCheckPage implements OnInit {
     });
   }
 
-  async matchOtp(): Promise<void> {
+  matchOtp(): void {
     if (this.VerifyForm.controls.otp.value === '') {
       this.errormsg.set('Please enter otp.');
       return;
@@ -60,6 +61,11 @@ export class OtpverificationPage extends CodeCheckPage implements OnInit {
       this.errormsg.set('please enter Valid Otp');
       return;
     }
+    this.verify.run(() => from(this.signIn()));
+  }
+
+  /** Stores the customer id and, once it is stored, restarts the app at the next page. */
+  private async signIn(): Promise<void> {
     try {
       await this.store.storeCustomerId(this.userid);
     } catch {

@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { EMPTY, Observable, switchMap } from 'rxjs';
 
 import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
 import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
@@ -54,21 +55,22 @@ export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
     if (this.VerifyForm.controls.otp.value === '') {
       this.errormsg.set('Please enter otp.');
     } else if (this.typedCodeMatches()) {
-      this.updateuserData();
+      this.verify.run(() => this.updateuserData());
     } else {
       this.errormsg.set('please enter valid otp');
     }
   }
 
-  updateuserData(): void {
+  /** Has the backend create or complete the account, then opens the sign-in page. */
+  updateuserData(): Observable<unknown> {
     const endpoints = this.values && endpointsByStatus[this.values.userstatus];
     if (!this.values || !endpoints) {
-      return;
+      return EMPTY;
     }
     const { mobile_no, emailid, password } = this.values;
-    this.backend
+    return this.backend
       .post(endpoints.account, { mobile_number: mobile_no, email: emailid, password })
-      .subscribe(() => this.moves.rootMove('login'));
+      .pipe(switchMap(async () => this.moves.rootMove('login')));
   }
 
   /**

@@ -3,16 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { AccountFormModule } from '../account-form/account-form.module';
-import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { IonInput } from '../ionic/components/input';
 import { IonToolbar } from '../ionic/components/toolbar';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, AccountFormModule, RegisterPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, AccountFormModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

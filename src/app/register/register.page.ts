@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
 import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
@@ -11,6 +12,7 @@ import { CustomerCalls } from '../services/calls/customers';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 
 /** The most characters the password field takes. */
 export const passwordMaxLength = 8;
@@ -58,6 +60,7 @@ export class RegisterPage {
   fourdigitotp?: number;
   /** The number as the backend keeps it, when the typed number has an account. */
   storedNumber?: UserLookupRecord['mobile_number'];
+  readonly submit = new SubmitChain();
 
   constructor() {
     this.backbuttonEvent();
@@ -72,53 +75,56 @@ export class RegisterPage {
       this.errmessage.set('Please fill valid required fields.');
       return;
     }
-    this.submitData();
+    this.submit.run(() => this.submitData());
   }
 
-  /** The e-mail check, then the number lookup. */
-  submitData(): void {
+  /** The e-mail check, then the number lookup, then the code, then the code check. */
+  submitData(): Observable<unknown> {
     const form = this.RegisterForm.controls;
-    this.backend
+    return this.backend
       .get<RecordsAnswer<UserLookupRecord>>('api/registerApi/getuserdetailbyemail.php', [['email', form.emailid.value]])
-      .subscribe((answer) => {
-        const existing = firstRow(answer);
-        if (!existing && !isNullRecords(answer)) {
-          return;
-        }
-        // Equal to the letter: an address stored in other letter case counts as another one.
-        if (existing && existing.email === form.emailid.value) {
-          this.errmessage.set('email is already exist.');
-          return;
-        }
-        this.fourdigitotp = newOneTimeCode();
-        this.lookUpNumber(form.mob_number.value, this.fourdigitotp);
-      });
+      .pipe(
+        switchMap((answer) => {
+          const existing = firstRow(answer);
+          if (!existing && !isNullRecords(answer)) {
+            return EMPTY;
+          }
+          // Equal to the letter: an address stored in other letter case counts as another one.
+          if (existing && existing.email === form.emailid.value) {
+            this.errmessage.set('email is already exist.');
+            return EMPTY;
+          }
+          this.fourdigitotp = newOneTimeCode();
+          return this.lookUpNumber(form.mob_number.value, this.fourdigitotp);
+        }),
+      );
   }
 
-  private lookUpNumber(number: string, code: number): void {
-    this.customers.accountsByNumber(number).subscribe((accounts) => {
-      if (accounts === 'none') {
-        this.PostotponMobile(code);
-      } else {
+  private lookUpNumber(number: string, code: number): Observable<unknown> {
+    return this.customers.accountsByNumber(number).pipe(
+      switchMap((accounts) => {
+        if (accounts === 'none') {
+          return this.PostotponMobile(code);
+        }
         this.storedNumber = accounts[0].mobile_number;
-        this.updateOtp(accounts[0].mobile_number, code);
-      }
-    });
+        return this.updateOtp(accounts[0].mobile_number, code);
+      }),
+    );
   }
 
   /** A number that has an account: the new code goes under the number the backend keeps. */
-  updateOtp(storedNumber: UserLookupRecord['mobile_number'], code: number): void {
+  updateOtp(storedNumber: UserLookupRecord['mobile_number'], code: number): Observable<unknown> {
     const values = this.handoverValues(String(storedNumber), 'old');
     const request: OtpUpdateRequest = { mobile_number: storedNumber, fordigitotp: code };
-    this.backend.post('api/registerApi/updateotp.php', request).subscribe(() => this.openCodeCheck(values));
+    return this.backend.post('api/registerApi/updateotp.php', request).pipe(switchMap(() => this.openCodeCheck(values)));
   }
 
   /** A new number: registered for now with its code, until the code check confirms it. */
-  PostotponMobile(code: number): void {
+  PostotponMobile(code: number): Observable<unknown> {
     const values = this.handoverValues(this.RegisterForm.controls.mob_number.value, 'new');
-    this.backend
+    return this.backend
       .post('api/registerApi/registertemporary.php', { mob_number: values.mobile_no, fourdigitotp: code })
-      .subscribe(() => this.openCodeCheck(values));
+      .pipe(switchMap(() => this.openCodeCheck(values)));
   }
 
   hideShowPassword(): void {
@@ -134,8 +140,8 @@ export class RegisterPage {
     return { emailid: form.emailid.value, password: form.user_password.value, mobile_no, userstatus };
   }
 
-  private openCodeCheck(values: RegistrationHandover): void {
+  private openCodeCheck(values: RegistrationHandover): Observable<unknown> {
     this.handover.hand(values);
-    this.moves.rootMove('otpverificationnew');
+    return defer(async () => this.moves.rootMove('otpverificationnew'));
   }
 }

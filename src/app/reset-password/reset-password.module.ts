@@ -8,11 +8,12 @@ import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { IonInput } from '../ionic/components/input';
 import { IonToolbar } from '../ionic/components/toolbar';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, AccountFormModule, ResetPasswordPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, AccountFormModule, ResetPasswordPageRoutingModule],
   declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { tap } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 
 import { parseAnswerObject } from '../services/answers';
@@ -8,6 +9,7 @@ import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
 import { ResultAnswer } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 
 /**
  * Password recovery, second step: sends the new password and its confirmation for the
@@ -32,6 +34,7 @@ export class ResetPasswordPage implements OnInit {
   });
 
   readonly errmessage = signal('');
+  readonly submit = new SubmitChain();
   /** The address from `email_id`; unset when it is missing or not a JSON text. */
   emailId?: string;
   readonly passwordShown = signal(false);
@@ -53,14 +56,18 @@ export class ResetPasswordPage implements OnInit {
   passwordReset(): void {
     const { password, confirm_pass } = this.resetPasswordForm.getRawValue();
     const body = this.emailId === undefined ? { password, confirm_pass } : { email: this.emailId, password, confirm_pass };
-    this.backend.post('api/forgetpasspage/resetpassword.php', body).subscribe((text) => {
-      const answer = parseAnswerObject<ResultAnswer>(text);
-      if (answer?.success === true) {
-        this.moves.fullReload('login');
-      } else if (answer?.success === false) {
-        this.errmessage.set(String(answer.msg ?? ''));
-      }
-    });
+    this.submit.run(() =>
+      this.backend.post('api/forgetpasspage/resetpassword.php', body).pipe(
+        tap((text) => {
+          const answer = parseAnswerObject<ResultAnswer>(text);
+          if (answer?.success === true) {
+            this.moves.fullReload('login');
+          } else if (answer?.success === false) {
+            this.errmessage.set(String(answer.msg ?? ''));
+          }
+        }),
+      ),
+    );
   }
 
   hideShowPassword(): void {

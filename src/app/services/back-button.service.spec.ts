@@ -1,19 +1,20 @@
-import { ElementRef } from '@angular/core';
+import { DestroyRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/common';
 
 import { BackButton, backButtonPriority } from './back-button.service';
 
 describe('hardware back-button subscriptions', () => {
-  let registered: Array<{ priority: number; handler: (next: () => void) => void }>;
+  let registered: Array<{ priority: number; handler: (next: () => void) => void; live: boolean }>;
 
   beforeEach(() => {
     registered = [];
     const platform = {
       backButton: {
         subscribeWithPriority: (priority: number, handler: (next: () => void) => void) => {
-          registered.push({ priority, handler });
-          return { unsubscribe: () => undefined };
+          const entry = { priority, handler, live: true };
+          registered.push(entry);
+          return { unsubscribe: () => (entry.live = false) };
         },
       },
     };
@@ -36,11 +37,21 @@ describe('hardware back-button subscriptions', () => {
   ])('on a page that is %s the handler acts: %s', (_case, hidden, attached, acts) => {
     const action = vi.fn();
     const next = vi.fn();
-    TestBed.inject(BackButton).subscribe(pageElement(hidden, attached), action);
+    TestBed.runInInjectionContext(() => TestBed.inject(BackButton).subscribe(pageElement(hidden, attached), action));
 
     expect(registered[0].priority).toBe(backButtonPriority);
     registered[0].handler(next);
     expect(action).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(next).toHaveBeenCalledTimes(acts ? 0 : 1);
+  });
+
+  it('ends the subscription when the page is destroyed', () => {
+    const callbacks: Array<() => void> = [];
+    const destroyed = { onDestroy: (callback: () => void) => (callbacks.push(callback), () => undefined) } as unknown as DestroyRef;
+    TestBed.inject(BackButton).subscribe(pageElement(false), () => undefined, destroyed);
+
+    expect(registered.map((entry) => entry.live)).toEqual([true]);
+    callbacks.forEach((callback) => callback());
+    expect(registered.map((entry) => entry.live)).toEqual([false]);
   });
 });

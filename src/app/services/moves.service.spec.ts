@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { NavController } from '@ionic/angular/common';
 
 import { Moves } from './moves.service';
@@ -38,5 +39,23 @@ describe('moves between pages', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/tab1');
     expect(location.assign).toHaveBeenCalledWith('/updateuserprofile?mobnumber=9123456780');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/reset-password?email_id=%22asha%40example.com%22');
+  });
+
+  it('waits for the navigation under way to end before it moves, so that the move cannot cancel it', async () => {
+    const events = new Subject<unknown>();
+    let underWay = true;
+    Object.assign(router, { events, getCurrentNavigation: () => (underWay ? {} : null) });
+    const moves = TestBed.inject(Moves);
+
+    const moved = moves.rootMove('/login');
+    events.next(new NavigationStart(2, '/login'));
+    await Promise.resolve();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+
+    underWay = false;
+    events.next(new NavigationEnd(1, '/signout', '/signout'));
+    await moved;
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    Object.assign(router, { getCurrentNavigation: undefined });
   });
 });

@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { QueryPairs, withQuery } from './query-strings';
 
@@ -18,17 +19,17 @@ export class Moves {
 
   /** In-app root move: the target becomes the only page and is created anew. */
   rootMove(path: string, query: QueryPairs = []): Promise<boolean> {
-    return this.nav.navigateRoot(fromRoot(withQuery(path, query)));
+    return this.afterNavigation(() => this.nav.navigateRoot(fromRoot(withQuery(path, query))));
   }
 
   /** In-app forward move: the target goes on top and the current page stays beneath. */
   forward(path: string, query: QueryPairs = []): Promise<boolean> {
-    return this.nav.navigateForward(fromRoot(withQuery(path, query)));
+    return this.afterNavigation(() => this.nav.navigateForward(fromRoot(withQuery(path, query))));
   }
 
   /** In-app move that names no stack direction. */
   move(path: string, query: QueryPairs = []): Promise<boolean> {
-    return this.router.navigateByUrl(fromRoot(withQuery(path, query)));
+    return this.afterNavigation(() => this.router.navigateByUrl(fromRoot(withQuery(path, query))));
   }
 
   /** One step back in the web view's history; the app keeps running. */
@@ -45,7 +46,24 @@ export class Moves {
   reloadCurrent(): void {
     this.document.location.reload();
   }
+
+  /**
+   * Runs an in-app move at once, or once the navigation under way has ended. A move that starts
+   * while the router is still on its way to the page shown (a page that moves on as it opens,
+   * as the sign-out page does) cancels that navigation, and Ionic then forgets the direction
+   * that the move set: a root move would land on top of the old pages instead of ending them,
+   * and the tab bar with Home would live on for the next customer.
+   */
+  private async afterNavigation(move: () => Promise<boolean>): Promise<boolean> {
+    if (this.router.getCurrentNavigation?.()) {
+      await firstValueFrom(this.router.events.pipe(filter((event) => navigationEnds.some((kind) => event instanceof kind))));
+    }
+    return move();
+  }
 }
+
+/** The router events that end a navigation. */
+const navigationEnds = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
 
 /** Addresses such as "tabs/tab1" and "/tabs/tab1" both name a page from the root. */
 function fromRoot(address: string): string {

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
+import { switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 
@@ -12,6 +13,7 @@ import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { AccountDetailsRecord, AddressRow, BackendValue, RecordsAnswer, ResultAnswer } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
 import { accountControls, accountFieldsFrom, accountUpdateBody, answerMessage, showsAddAddress } from './account-details';
 
 // The icons of this page's template, by the names it gives them.
@@ -50,6 +52,8 @@ export class Tab3Page implements OnInit {
   readonly getAddressData = signal<AddressRow[]>([]);
   readonly getAddressCount = signal<AddressCountRow[]>([]);
   readonly useraddressCount = signal<BackendValue | undefined>(undefined);
+  /** The save's request chain: "Submit" does nothing while it runs. */
+  readonly saving = new SubmitChain();
 
   get showsAddButton(): boolean {
     return showsAddAddress(this.useraddressCount());
@@ -99,16 +103,20 @@ export class Tab3Page implements OnInit {
 
   /** Saves the form as it stands; the backend's message shows whether it agreed or refused. */
   submitAccountDetails(): void {
-    this.store
-      .forCustomer((userId) =>
-        this.backend.post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, this.accountDetailsForm.getRawValue())),
-      )
-      .subscribe((text) => {
-        const answer = parseJson(text);
-        if (answer !== undefined) {
-          void this.presentAlert(answerMessage(answer));
-        }
-      });
+    this.saving.run(() =>
+      this.store
+        .forCustomer((userId) =>
+          this.backend.post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, this.accountDetailsForm.getRawValue())),
+        )
+        .pipe(
+          switchMap(async (text) => {
+            const answer = parseJson(text);
+            if (answer !== undefined) {
+              await this.presentAlert(answerMessage(answer));
+            }
+          }),
+        ),
+    );
   }
 
   async presentAlert(message: string | undefined): Promise<void> {

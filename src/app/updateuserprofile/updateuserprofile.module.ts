@@ -6,11 +6,12 @@ import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
 import { IonIcon } from '../ionic/components/icon';
 import { IonInput } from '../ionic/components/input';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { UpdateuserprofilePageRoutingModule } from './updateuserprofile-routing.module';
 import { UpdateuserprofilePage } from './updateuserprofile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonIcon, IonInput, UpdateuserprofilePageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonIcon, IonInput, SubmitButtonComponent, UpdateuserprofilePageRoutingModule],
   declarations: [UpdateuserprofilePage],
 })
 export class UpdateuserprofilePageModule {}

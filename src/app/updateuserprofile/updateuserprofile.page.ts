@@ -1,6 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -8,6 +9,7 @@ import { Backend } from '../services/backend.service';
 import { formEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
+import { SubmitChain } from '../services/submit-chain';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ arrowBack });
@@ -35,6 +37,7 @@ export class UpdateuserprofilePage implements OnInit {
   });
 
   readonly message = signal('');
+  readonly submit = new SubmitChain();
 
   ngOnInit(): void {
     const number = jsonParam(this.route.snapshot.queryParamMap.get('mobnumber'));
@@ -49,9 +52,11 @@ export class UpdateuserprofilePage implements OnInit {
     }
     const { name, email } = this.updateProfileForm.getRawValue();
     // Whatever the answer says, the customer is signed in already and goes on to Home.
-    this.backend
-      .post('api/signinUser/updateuserdetails.php', { mobile_no: this.mobileNo, name, email })
-      .subscribe(() => this.moves.fullReload('/tabs/tab1'));
+    this.submit.run(() =>
+      this.backend
+        .post('api/signinUser/updateuserdetails.php', { mobile_no: this.mobileNo, name, email })
+        .pipe(tap(() => this.moves.fullReload('/tabs/tab1'))),
+    );
   }
 
   back(): void {
