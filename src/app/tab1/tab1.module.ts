@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { register } from 'swiper/element';
 
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
@@ -15,10 +14,6 @@ import { IonToolbar } from '../ionic/components/toolbar';
 import { IonRouterLink, IonRouterLinkWithHref } from '../ionic/router-link';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
-
-// The banner slider's elements are defined when the Home page's code loads, not at launch.
-// Only the slider's core and the modules the page sets are bundled, not every Swiper module.
-register();
 
 @NgModule({
   imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar, IonRouterLink, IonRouterLinkWithHref, Tab1PageRoutingModule],

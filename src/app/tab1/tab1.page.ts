@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import type { SwiperContainer } from 'swiper/element';
-import { A11y, Autoplay } from 'swiper/modules';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
@@ -70,12 +69,13 @@ export class Tab1Page implements OnInit {
   readonly seasonalname = signal('');
   readonly seasonalimage = signal('');
 
-  /** The slider starts once its slides are in place, so that looping sees all of them. */
+  /**
+   * The slider starts once its slides are in place, so that looping sees all of them; its code
+   * loads then. Should that code not load, the first banner shows alone.
+   */
   @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
     if (element) {
-      // Autoplay gives the automatic advance; A11y labels the slides for screen readers.
-      Object.assign(element.nativeElement, { modules: [Autoplay, A11y], ...this.slideOptsOne });
-      element.nativeElement.initialize();
+      import('./home-slider').then(({ startSlider }) => startSlider(element.nativeElement, this.slideOptsOne)).catch(() => undefined);
     }
   }
 
