@@ -8,6 +8,8 @@ export const settings = {
   /** Build version number that the update check compares with the backend's. */
   appVersion: 3,
   shopName: 'Velkora',
+  /** The payment gateway's key id for this shop, a public identifier; its key secret stays on the backend. */
+  razorpayKeyId: 'rzp_live_Vk7pLd2QmX9aNe',
   shopPhone: '+91 20 4000 1234',
   foodLicenceNumber: '11521035000512',
   facebookUrl: 'https://www.facebook.com/velkora.sweets',
