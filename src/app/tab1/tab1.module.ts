@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { register } from 'swiper/element';
 
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
@@ -13,16 +12,12 @@ import { IonRefresherContent } from '../ionic/components/refresher-content';
 import { IonSearchbar } from '../ionic/components/searchbar';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { IonRouterLink, IonRouterLinkWithHref } from '../ionic/router-link';
+import { BannerSliderComponent } from '../parts/banner-slider.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
-// The banner slider's elements are defined when the Home page's code loads, not at launch.
-// Only the slider's core and the modules the page sets are bundled, not every Swiper module.
-register();
-
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar, IonRouterLink, IonRouterLinkWithHref, Tab1PageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar, IonRouterLink, IonRouterLinkWithHref, BannerSliderComponent, Tab1PageRoutingModule],
   declarations: [Tab1Page],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab1PageModule {}

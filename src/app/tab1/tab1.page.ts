@@ -1,7 +1,5 @@
-import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import type { RefresherEventDetail } from '@ionic/core/components';
-import type { SwiperContainer } from 'swiper/element';
-import { A11y, Autoplay } from 'swiper/modules';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
@@ -69,15 +67,6 @@ export class Tab1Page implements OnInit {
   readonly seasonalWithdrawn = signal(false);
   readonly seasonalname = signal('');
   readonly seasonalimage = signal('');
-
-  /** The slider starts once its slides are in place, so that looping sees all of them. */
-  @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
-    if (element) {
-      // Autoplay gives the automatic advance; A11y labels the slides for screen readers.
-      Object.assign(element.nativeElement, { modules: [Autoplay, A11y], ...this.slideOptsOne });
-      element.nativeElement.initialize();
-    }
-  }
 
   // Every request leaves at once and none waits for another; each answer fills its own part.
   // The account request goes last: it leaves once the device store has answered, which an
