@@ -3,14 +3,24 @@
 // any endpoint with a fault and read the log of requests.
 
 import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
+import { CartState, cartEndpoints, seedCart } from './endpoints/cart';
+import { CatalogueState, catalogueEndpoints, seedCatalogue } from './endpoints/catalogue';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
 import { RegistrationState, registrationEndpoints, seedRegistration } from './endpoints/registration';
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
+import { WishlistState, seedWishlist, wishlistEndpoints } from './endpoints/wishlist';
 import { pictureSvg } from './pictures';
 import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
-export type DemoState = CustomerState & ShellState & SignInState & RegistrationState & AddressesState;
+export type DemoState = CustomerState &
+  ShellState &
+  SignInState &
+  RegistrationState &
+  AddressesState &
+  CatalogueState &
+  WishlistState &
+  CartState;
 
 export function createDemoState(): DemoState {
   return {
@@ -19,6 +29,9 @@ export function createDemoState(): DemoState {
     ...seedSignIn(),
     ...seedRegistration(),
     ...seedAddresses(),
+    ...seedCatalogue(),
+    ...seedWishlist(),
+    ...seedCart(),
   };
 }
 
@@ -28,6 +41,9 @@ const endpoints = joinEndpointTables<DemoState>({
   'sign-in': signInEndpoints,
   registration: registrationEndpoints,
   addresses: addressesEndpoints,
+  catalogue: catalogueEndpoints,
+  wishlist: wishlistEndpoints,
+  cart: cartEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */

@@ -64,3 +64,8 @@ export function records(rows: readonly unknown[]): DemoAnswer {
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
+
+/** Whether a posted value can name a customer or a product: a number or a non-empty text. */
+export function isIdValue(value: unknown): value is number | string {
+  return (typeof value === 'number' || typeof value === 'string') && value !== '';
+}

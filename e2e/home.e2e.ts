@@ -195,7 +195,8 @@ test.describe('update alert', () => {
 test.describe('category tiles', () => {
   const row = (productcount: unknown, name = 'any') => ({ id: 0, name, productcount });
 
-  test('the seeded tiles: Chaat is sold out, the others open their menus', async ({ page }) => {
+  test('a tile whose row says 0 is sold out: it shows the mark and opens nothing', async ({ page, backend }) => {
+    answerRecords(backend, tiles, [row(1), row(1), row(1), row(1), row(0), row(1)]);
     await openHome(page);
     const chaat = tile(page, 'Chaat');
     await expect(chaat.getByText('Currently Unavailable')).toBeVisible();
@@ -239,6 +240,7 @@ test.describe('category tiles', () => {
       ['Sweets', '/velkorasweets?maincatid=1'],
       ['O&C', '/velkorabakrey?maincatid=3'],
       ['Donut', '/velkorabakrey?maincatid=3&testing=81'],
+      ['Chaat', '/velkoraveg?maincatid=2&testing=20'],
       ['Baklawa', '/velkorasweets?maincatid=1&testing=5'],
     ];
     for (const [label, address] of targets) {
@@ -249,8 +251,10 @@ test.describe('category tiles', () => {
     }
   });
 
-  test('a tap on an unavailable tile does nothing', async ({ page }) => {
+  test('a tap on an unavailable tile does nothing', async ({ page, backend }) => {
+    answerRecords(backend, tiles, [row(1), row(1), row(1), row(1), row(0), row(1)]);
     await openHome(page);
+    await homeSettled(backend);
     await tile(page, 'Chaat').locator('img').click({ force: true });
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -309,6 +313,7 @@ test.describe('category cards', () => {
     for (const [name, address] of [
       ['Velkora Sweets', '/velkorasweets?maincatid=1'],
       ['Velkora Kitchen', '/velkoraveg?maincatid=2'],
+      ['O&C Bakery', '/velkorabakrey?maincatid=3'],
       ['Wedding Bhaji Box', '/velkorabhajibox?maincatid=6'],
     ]) {
       await home.getByRole('link', { name }).first().click();
@@ -317,7 +322,6 @@ test.describe('category cards', () => {
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
     }
     await home.getByRole('heading', { name: 'Catering' }).click();
-    await home.getByRole('heading', { name: 'O&C Bakery' }).click({ force: true });
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

@@ -1,8 +1,8 @@
 import { expect, signIn, test } from './fixtures';
 
-// The menu pages record themselves and the cart goes back through the list; until those pages
-// exist, this checks what the rest of the app must keep: the list survives full reloads and
-// no other page writes or clears it.
+// The menu pages record themselves (menus.e2e.ts) and the cart goes back through the list;
+// this checks what the rest of the app must keep: the list survives full reloads and no other
+// page writes or clears it.
 test('the cart history survives full reloads and the Home and More tabs leave it alone', async ({ page }) => {
   const listed = JSON.stringify(['/velkorabakrey?maincatid=3', '/velkorasweets?maincatid=1&testing=5']);
   await signIn(page);

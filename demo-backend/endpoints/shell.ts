@@ -16,9 +16,10 @@ export interface ShellState {
 }
 
 /**
- * The shop's Home as it stands in the demo: the current version, three slides, five tiles
- * open and "Chaat" sold out, five cards (the bakery's withdrawn, the catering card that
- * opens no page), a seasonal card, and offers with three, one and no pictures.
+ * The shop's Home as it stands in the demo: the current version, three slides, the six tiles
+ * open (each menu and featured sub-category they lead to has dishes in the catalogue), five
+ * cards (the three kitchens and the bhaji box open, the catering card that opens no page), a
+ * seasonal card, and offers with three, one and no pictures.
  */
 export function seedShell(): ShellState {
   return {
@@ -37,13 +38,13 @@ export function seedShell(): ShellState {
       { id: 12, name: 'Sweets', productcount: '1' },
       { id: 13, name: 'O&C', productcount: 1 },
       { id: 81, name: 'Donut', productcount: 1 },
-      { id: 20, name: 'Chaat', productcount: 0 },
+      { id: 20, name: 'Chaat', productcount: 1 },
       { id: 5, name: 'Baklawa', productcount: 1 },
     ],
     categoryCards: [
       { id: 1, name: 'Velkora Sweets', description: 'Pure ghee sweets made fresh every morning', image_path: '/mob-app/img/card_sweets.png', enable: 0 },
       { id: 2, name: 'Velkora Kitchen', description: 'Pure vegetarian breakfast, chaat and thalis', image_path: '/mob-app/img/card_kitchen.png', enable: '0' },
-      { id: 3, name: 'O&C Bakery', description: 'Cakes, donuts and eggless bakes', image_path: '/mob-app/img/card_bakery.png', enable: 1 },
+      { id: 3, name: 'O&C Bakery', description: 'Cakes, donuts and eggless bakes', image_path: '/mob-app/img/card_bakery.png', enable: 0 },
       { id: 6, name: 'Wedding Bhaji Box', description: 'Festive boxes for weddings and functions', image_path: '/mob-app/img/card_bhaji_box.png', enable: 0 },
       { id: 4, name: 'Catering', description: 'Call us for catering at your event', image_path: '/mob-app/img/card_catering.png', enable: 0 },
     ],

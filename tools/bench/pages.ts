@@ -28,6 +28,10 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/adddeliveryaddress', signedIn: true, leastRoundTrips: 0 },
   { address: '/edituseraddress?id=1', signedIn: true, leastRoundTrips: 1 },
   { address: '/editdeiveryaddress?id=1', signedIn: true, leastRoundTrips: 1 },
+  { address: '/velkorabakrey?maincatid=3&testing=81', signedIn: true, leastRoundTrips: 1 },
+  { address: '/velkorasweets?maincatid=1&testing=5', signedIn: true, leastRoundTrips: 1 },
+  { address: '/velkoraveg?maincatid=2&testing=20', signedIn: true, leastRoundTrips: 1 },
+  { address: '/velkorabhajibox?maincatid=6', signedIn: true, leastRoundTrips: 1 },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */

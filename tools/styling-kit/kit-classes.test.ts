@@ -96,7 +96,7 @@ describe('a page that uses what the trimmed sheets lack', () => {
       <ion-button class="btn mb-3" interface="popover"><i class="fa-solid fa-trash"></i></ion-button>
       <a class="card-text text-center" [class.float-end]="wide">Pay</a>
       <i class="fa-regular fa-eye"></i>`,
-    'src/app/cart/cart.page.ts': `export class CartPage { heart = 'fa-heart'; open = 'fa-angle-down'; }`,
+    'src/app/cart/cart.page.ts': `export class CartPage { bell = 'fa-bell'; open = 'fa-angle-down'; }`,
   };
   for (const [file, text] of Object.entries(files)) {
     mkdirSync(join(fixture, dirname(file)), { recursive: true });
@@ -112,7 +112,7 @@ describe('a page that uses what the trimmed sheets lack', () => {
         ['src/app/cart/cart.page.html', 'fa-trash', 'Font Awesome'],
         ['src/app/cart/cart.page.html', 'float-end', 'Bootstrap'],
         ['src/app/cart/cart.page.html', 'fa-regular', 'Font Awesome'],
-        ['src/app/cart/cart.page.ts', 'fa-heart', 'Font Awesome'],
+        ['src/app/cart/cart.page.ts', 'fa-bell', 'Font Awesome'],
       ],
     );
   });

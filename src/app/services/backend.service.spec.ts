@@ -64,6 +64,20 @@ describe('backend gateway', () => {
     expect(answers).toEqual([{ records: 'null' }]);
   });
 
+  it('hands a GET answer over as text when asked, whatever the text', () => {
+    const answers: string[] = [];
+    backend
+      .getText('api/addtocart/decrementqty.php', [
+        ['userid', 101],
+        ['dishid', 4],
+      ])
+      .subscribe((answer) => answers.push(answer));
+    const request = http.expectOne(`${apiOrigin}api/addtocart/decrementqty.php?userid=101&dishid=4`);
+    expect(request.request.responseType).toBe('text');
+    request.flush('');
+    expect(answers).toEqual(['']);
+  });
+
   it('names pictures under the same base URL', () => {
     expect(backend.url('mob-app/img/category_sweets.png')).toBe(`${apiOrigin}mob-app/img/category_sweets.png`);
   });
@@ -74,11 +88,18 @@ describe('backend gateway', () => {
   it.each([
     ['GET', 'an HTTP 500', serverError],
     ['GET', 'no network', noNetwork],
+    ['GET as text', 'an HTTP 500', serverError],
+    ['GET as text', 'no network', noNetwork],
     ['POST', 'an HTTP 500', serverError],
     ['POST', 'no network', noNetwork],
   ] as const)('a %s that meets %s completes without a value or an error', (method, _failure, fail) => {
     const seen: string[] = [];
-    const call = method === 'GET' ? backend.get('api/menu/gethomecategory.php') : backend.post('api/registerApi/loginuser.php', {});
+    const calls = {
+      GET: () => backend.get('api/menu/gethomecategory.php'),
+      'GET as text': () => backend.getText('api/addtocart/decrementqty.php'),
+      POST: () => backend.post('api/registerApi/loginuser.php', {}),
+    };
+    const call = calls[method]();
     call.subscribe({ next: () => seen.push('value'), error: () => seen.push('error'), complete: () => seen.push('complete') });
     fail(http.expectOne(() => true));
     expect(seen).toEqual(['complete']);

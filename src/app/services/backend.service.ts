@@ -42,6 +42,11 @@ export class Backend {
     return this.http.get<T>(this.url(withQuery(path, query))).pipe(catchError(() => EMPTY));
   }
 
+  /** A GET whose answer the caller reads as text, for answers that need not be JSON. */
+  getText(path: string, query: QueryPairs = []): Observable<string> {
+    return this.http.get(this.url(withQuery(path, query)), { responseType: 'text' }).pipe(catchError(() => EMPTY));
+  }
+
   post(path: string, body: object): Observable<string> {
     return this.http
       .post(this.url(path), JSON.stringify(body), { responseType: 'text' })

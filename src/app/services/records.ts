@@ -100,3 +100,68 @@ export interface AccountDetailsRecord {
   street_address: string | null;
   pincode: string | null;
 }
+
+/**
+ * A dish as the menu lists return it. `wishpro` is the text "true" for one of the customer's
+ * favourites; `flavour` and `flavour_weight` are empty for a dish without options.
+ */
+export interface ProductRow {
+  dishid: number | string;
+  profile_image_path: string;
+  other_img_path: string;
+  totalrating: BackendValue;
+  product_name: string;
+  para1: BackendValue;
+  para2: BackendValue;
+  pro_description: string;
+  product_price: number | string;
+  main_cat_id: number | string;
+  flavour: BackendValue;
+  flavour_weight: BackendValue;
+  flavour_price: BackendValue;
+  wishpro: BackendValue;
+}
+
+/** A menu sub-category with its dishes; `dishes` may be an empty list or the empty text. */
+export interface SubcategoryRow {
+  id: number | string;
+  name: string;
+  dishes: ProductRow[] | string;
+}
+
+/** The answer of the product lists: the sub-categories under `cusines`. */
+export interface ProductListAnswer {
+  cusines: SubcategoryRow[] | string;
+}
+
+/** The body that sets a cart line to an absolute quantity. */
+export interface AddToCartRequest {
+  product_id: BackendValue;
+  product_name: BackendValue;
+  product_price: BackendValue;
+  main_cat_id: BackendValue;
+  flavour: BackendValue;
+  flavour_weight: BackendValue;
+  flavour_price: BackendValue;
+  quantity: number;
+  cart_type: 0;
+  user_id: BackendValue;
+}
+
+/** The answer of a cart-line change: `total_price` is the line's new amount, null once it is gone. */
+export interface CartLineAnswer {
+  msg: string;
+  total_price: number | string | null;
+}
+
+/** The cart count: one count (a number or a digit text) in `records`, not a list. */
+export interface CartCountAnswer {
+  records: number | string;
+}
+
+/** The body that adds a dish to the favourites, or takes it out when it is one already. */
+export interface WishlistToggleRequest {
+  user_id: BackendValue;
+  dish_id: BackendValue;
+  main_cat_id: BackendValue;
+}

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { IonButton } from '../ionic/components/button';
@@ -12,12 +12,12 @@ import { IonRefresherContent } from '../ionic/components/refresher-content';
 import { IonSearchbar } from '../ionic/components/searchbar';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { IonRouterLink, IonRouterLinkWithHref } from '../ionic/router-link';
+import { BannerSliderComponent } from '../parts/banner-slider.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar, IonRouterLink, IonRouterLinkWithHref, Tab1PageRoutingModule],
+  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar, IonRouterLink, IonRouterLinkWithHref, BannerSliderComponent, Tab1PageRoutingModule],
   declarations: [Tab1Page],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab1PageModule {}

@@ -1,6 +1,5 @@
-import { Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import type { RefresherEventDetail } from '@ionic/core/components';
-import type { SwiperContainer } from 'swiper/element';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
@@ -68,16 +67,6 @@ export class Tab1Page implements OnInit {
   readonly seasonalWithdrawn = signal(false);
   readonly seasonalname = signal('');
   readonly seasonalimage = signal('');
-
-  /**
-   * The slider starts once its slides are in place, so that looping sees all of them; its code
-   * loads then. Should that code not load, the first banner shows alone.
-   */
-  @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
-    if (element) {
-      import('./home-slider').then(({ startSlider }) => startSlider(element.nativeElement, this.slideOptsOne)).catch(() => undefined);
-    }
-  }
 
   // Every request leaves at once and none waits for another; each answer fills its own part.
   // The account request goes last: it leaves once the device store has answered, which an

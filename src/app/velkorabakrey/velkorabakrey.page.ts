@@ -1,9 +1,39 @@
 import { Component } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { DishRowRules } from '../menu-page/dish-row.component';
+import { MenuPage } from '../menu-page/menu-page';
+
+/** The O&C bakery's menu, main category 3. */
 @Component({
   selector: 'app-velkorabakrey',
-  templateUrl: './velkorabakrey.page.html',
-  styleUrls: ['./velkorabakrey.page.scss'],
+  templateUrl: '../menu-page/menu-page.html',
+  styleUrls: ['../menu-page/menu-page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class VelkorabakreyPage {}
+export class VelkorabakreyPage extends MenuPage {
+  protected readonly menuRoute = 'velkorabakrey';
+  protected readonly menuCategory = 3;
+  protected readonly bannerPath = 'api/allbannerdynamic/getvelkobakreybanner.php';
+  protected readonly menuListPath = 'api/product/bakreyproductlist.php';
+  protected readonly searchRoute = '/bakreysearch';
+  readonly title = 'Velkora';
+  readonly searchPlaceholder = 'Search for cakes';
+  readonly mainRows: DishRowRules = { buttons: 'add-or-view', plainText: 'pro_description' };
+  // Featured rows always add straight to the cart, and describe the dish by its first part.
+  readonly featuredRows: DishRowRules = { buttons: 'add', plainText: 'para1' };
+
+  // This page's names for the lists and steps that every menu page has.
+  readonly subcatproductdatabak = this.productLists;
+  readonly getsubcatdatabak = this.mainList;
+  readonly getbakreyMenuData = this.menuEntries;
+
+  getBakreyMenu(): void {
+    this.getMenuEntries();
+  }
+
+  gotoseach(): void {
+    this.gotoSearch();
+  }
+}

@@ -4,13 +4,12 @@ import { FormsModule } from '@angular/forms';
 
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { TitleBarComponent } from '../menu-page/title-bar.component';
 import { VelkorabhajiboxPageRoutingModule } from './velkorabhajibox-routing.module';
 import { VelkorabhajiboxPage } from './velkorabhajibox.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, VelkorabhajiboxPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonHeader, TitleBarComponent, VelkorabhajiboxPageRoutingModule],
   declarations: [VelkorabhajiboxPage],
 })
 export class VelkorabhajiboxPageModule {}

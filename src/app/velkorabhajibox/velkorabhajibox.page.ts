@@ -1,9 +1,57 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
+import { rowsOf } from '../services/answers';
+import { BackButton } from '../services/back-button.service';
+import { Backend } from '../services/backend.service';
+import { Moves } from '../services/moves.service';
+import { BannerRow, RecordsAnswer } from '../services/records';
+
+/**
+ * The wedding bhaji box offer: picture cards that the backend supplies, the same for every
+ * customer, each leading to the bulk-order enquiry. It reads no route parameter.
+ */
 @Component({
   selector: 'app-velkorabhajibox',
   templateUrl: './velkorabhajibox.page.html',
   styleUrls: ['./velkorabhajibox.page.scss'],
   standalone: false,
 })
-export class VelkorabhajiboxPage {}
+export class VelkorabhajiboxPage implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+  private readonly backButton = inject(BackButton);
+  private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly bhajiBoxData = signal<BannerRow[]>([]);
+
+  constructor() {
+    this.backbuttonEvent();
+  }
+
+  ngOnInit(): void {
+    this.getAllBhajibox();
+  }
+
+  getAllBhajibox(): void {
+    this.backend
+      .get<RecordsAnswer<BannerRow>>('api/allbannerdynamic/getbainanhajibox.php')
+      .subscribe((answer) => this.bhajiBoxData.update((list) => [...list, ...rowsOf(answer)]));
+  }
+
+  backbuttonEvent(): void {
+    this.backButton.subscribe(this.page, () => this.goback());
+  }
+
+  /** Every card leads to the same enquiry form, which is not told which card was tapped. */
+  goContact(route: string): void {
+    void this.moves.rootMove(route);
+  }
+
+  goback(): void {
+    void this.moves.rootMove('/tabs/tab1');
+  }
+
+  gotohome(): void {
+    void this.moves.rootMove('/tabs/tab1');
+  }
+}

@@ -1,9 +1,40 @@
 import { Component } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { DishRowRules } from '../menu-page/dish-row.component';
+import { MenuPage } from '../menu-page/menu-page';
+
+/** The sweets menu, main category 1. */
 @Component({
   selector: 'app-velkorasweets',
-  templateUrl: './velkorasweets.page.html',
-  styleUrls: ['./velkorasweets.page.scss'],
+  templateUrl: '../menu-page/menu-page.html',
+  styleUrls: ['../menu-page/menu-page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class VelkorasweetsPage {}
+export class VelkorasweetsPage extends MenuPage {
+  protected readonly menuRoute = 'velkorasweets';
+  protected readonly menuCategory = 1;
+  protected readonly bannerPath = 'api/allbannerdynamic/getvelkosweetsbanner.php';
+  protected readonly menuListPath = 'api/product/productlist.php';
+  protected readonly searchRoute = '/sweetssearch';
+  readonly title = 'Velkora';
+  readonly searchPlaceholder = 'Search for sweets';
+  readonly mainRows: DishRowRules = { buttons: 'add-or-view', plainText: 'para1' };
+  // A sweet sold by weight or flavour needs that choice wherever it is listed, so featured
+  // rows send it to its details as the main list does.
+  readonly featuredRows: DishRowRules = { buttons: 'add-or-view', plainText: 'para1' };
+
+  // This page's names for the lists and steps that every menu page has.
+  readonly subcatproductdata = this.productLists;
+  readonly getsubcatdata = this.mainList;
+  readonly getsweetsMenuData = this.menuEntries;
+
+  getmenu(): void {
+    this.getMenuEntries();
+  }
+
+  gotosearch(): void {
+    this.gotoSearch();
+  }
+}

@@ -1,9 +1,41 @@
 import { Component } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { DishRowRules } from '../menu-page/dish-row.component';
+import { MenuPage } from '../menu-page/menu-page';
+
+/** The pure-vegetarian kitchen's menu, main category 2: every dish goes straight into the cart. */
 @Component({
   selector: 'app-velkoraveg',
-  templateUrl: './velkoraveg.page.html',
-  styleUrls: ['./velkoraveg.page.scss'],
+  templateUrl: '../menu-page/menu-page.html',
+  styleUrls: ['../menu-page/menu-page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class VelkoravegPage {}
+export class VelkoravegPage extends MenuPage {
+  protected readonly menuRoute = 'velkoraveg';
+  protected readonly menuCategory = 2;
+  protected readonly bannerPath = 'api/allbannerdynamic/velkoravegbanner.php';
+  protected readonly menuListPath = 'api/product/productlist.php';
+  protected readonly searchRoute = '/vegsearch';
+  readonly title = 'Velkora';
+  readonly searchPlaceholder = 'Search for dishes';
+  readonly mainRows: DishRowRules = { buttons: 'add', plainText: 'pro_description' };
+  readonly featuredRows: DishRowRules = this.mainRows;
+  override readonly emptySectionText = 'Product Not Available';
+  override readonly vegMark = true;
+
+  // This page's names for the lists and steps that every menu page has.
+  readonly getmvbannerData = this.banners;
+  readonly subcatproductdataveg = this.productLists;
+  readonly getsubcatdataveg = this.mainList;
+  readonly getvegMenuData = this.menuEntries;
+
+  getvegMenu(): void {
+    this.getMenuEntries();
+  }
+
+  gotovelkoraVeg(): void {
+    this.gotoSearch();
+  }
+}

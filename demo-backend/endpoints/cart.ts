@@ -1,0 +1,130 @@
+// Demo endpoints: the customers' carts. A cart line holds what the catalogue pages post, per
+// customer, product, flavour and weight; the cart tab reads and prices these lines.
+
+import { EndpointTable, isIdValue, jsonBody, queryValue, sameId } from '../types';
+
+export interface DemoCartLine {
+  id: number;
+  user_id: number | string;
+  product_id: number | string;
+  product_name: unknown;
+  /** The unit price as posted. */
+  product_price: unknown;
+  main_cat_id: unknown;
+  flavour: unknown;
+  flavour_weight: unknown;
+  flavour_price: unknown;
+  quantity: number;
+  cart_type: unknown;
+}
+
+export interface CartState {
+  cartLines: DemoCartLine[];
+  nextCartLineId: number;
+}
+
+/** Customer 101 already has two Motichoor Laddoo in the cart; the others' carts are empty. */
+export function seedCart(): CartState {
+  return {
+    cartLines: [
+      {
+        id: 1,
+        user_id: 101,
+        product_id: 4,
+        product_name: 'Motichoor Laddoo',
+        product_price: '380',
+        main_cat_id: 1,
+        flavour: '',
+        flavour_weight: '',
+        flavour_price: '',
+        quantity: 2,
+        cart_type: 0,
+      },
+    ],
+    nextCartLineId: 2,
+  };
+}
+
+/** The customer's lines, oldest first. */
+export function cartLinesOf(state: CartState, userId: unknown): DemoCartLine[] {
+  return state.cartLines.filter((line) => sameId(line.user_id, userId));
+}
+
+/**
+ * What a line costs: its flavour's price when that is one number (the product details page
+ * posts the chosen weight's price there), the unit price otherwise, times the quantity.
+ */
+export function lineAmount(line: DemoCartLine): number {
+  const unit = [line.flavour_price, line.product_price].map(priceOf).find((price) => price !== undefined && price > 0) ?? 0;
+  return unit * line.quantity;
+}
+
+function priceOf(value: unknown): number | undefined {
+  const price = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(price) ? price : undefined;
+}
+
+/** The same line: one customer, one product, one flavour and one weight. */
+function sameLine(line: DemoCartLine, userId: unknown, productId: unknown, flavour: unknown, weight: unknown): boolean {
+  return (
+    sameId(line.user_id, userId) &&
+    sameId(line.product_id, productId) &&
+    String(line.flavour) === String(flavour) &&
+    String(line.flavour_weight) === String(weight)
+  );
+}
+
+export const cartEndpoints: EndpointTable<CartState> = {
+  // Sets the line to the quantity posted (an absolute count), adding it when the cart lacks
+  // it and removing it at 0.
+  'api/addtocart/postdishaddtocart.php': (request, state) => {
+    const body = jsonBody(request);
+    const { user_id, product_id, quantity } = body;
+    if (!isIdValue(user_id) || !isIdValue(product_id) || typeof quantity !== 'number' || !Number.isInteger(quantity)) {
+      return { json: { msg: 'Invalid cart line', total_price: null } };
+    }
+    const existing = state.cartLines.find((line) => sameLine(line, user_id, product_id, body['flavour'], body['flavour_weight']));
+    if (quantity <= 0) {
+      state.cartLines = state.cartLines.filter((line) => line !== existing);
+      return { json: { msg: 'Removed from cart', total_price: null } };
+    }
+    const line: DemoCartLine = existing ?? {
+      id: state.nextCartLineId++,
+      user_id,
+      product_id,
+      product_name: body['product_name'],
+      product_price: body['product_price'],
+      main_cat_id: body['main_cat_id'],
+      flavour: body['flavour'],
+      flavour_weight: body['flavour_weight'],
+      flavour_price: body['flavour_price'],
+      quantity,
+      cart_type: body['cart_type'],
+    };
+    line.quantity = quantity;
+    if (!existing) {
+      state.cartLines.push(line);
+    }
+    return { json: { msg: existing ? 'Cart updated' : 'Added to cart', total_price: lineAmount(line) } };
+  },
+
+  // Lowers the customer's newest line of the dish by one, removing it at 0.
+  'api/addtocart/decrementqty.php': (request, state) => {
+    const line = cartLinesOf(state, queryValue(request, 'userid'))
+      .filter((candidate) => sameId(candidate.product_id, queryValue(request, 'dishid')))
+      .at(-1);
+    if (!line) {
+      return { json: { success: false, msg: 'Not in cart' } };
+    }
+    line.quantity -= 1;
+    if (line.quantity <= 0) {
+      state.cartLines = state.cartLines.filter((candidate) => candidate !== line);
+    }
+    return { json: { success: true, msg: 'Quantity updated' } };
+  },
+
+  // The number of items in the customer's whole cart: the quantities of all lines added up.
+  'api/addtocart/getcartcountbyuserid.php': (request, state) => ({
+    json: { records: cartLinesOf(state, queryValue(request, 'userid')).reduce((count, line) => count + line.quantity, 0) },
+  }),
+};

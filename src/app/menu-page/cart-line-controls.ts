@@ -1,0 +1,101 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+
+import { parseJson } from '../services/answers';
+import { CartCalls, CartItem, CustomerKeyPlace, addToCartRequest } from '../services/calls/cart';
+import { DeviceStore } from '../services/device-store.service';
+import { CartCountAnswer } from '../services/records';
+
+/**
+ * A row's own record of its cart line: whether "Add +" has given way to the stepper, and the
+ * quantity that the row last set. It never reads the customer's cart, so every row starts at
+ * "Add +" with 1 in its box.
+ */
+export class CartLine {
+  readonly stepperShown = signal(false);
+  readonly count = signal(1);
+}
+
+/**
+ * The count of a count answer as it came (a number or a digit text); undefined when
+ * `records` holds no count, so that the bar keeps the count it shows.
+ */
+export function cartCountOf(answer: Partial<CartCountAnswer> | null | undefined): string | undefined {
+  const count: unknown = answer?.records;
+  if (typeof count === 'number') {
+    return Number.isFinite(count) ? String(count) : undefined;
+  }
+  return typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count)) ? count : undefined;
+}
+
+/**
+ * Whether a decrement's answer lets the page count the cart again: only an answer that parses
+ * as JSON says the backend has handled it.
+ */
+export function decrementAnswered(text: string): boolean {
+  return parseJson(text) !== undefined;
+}
+
+/**
+ * The cart-line controls of a catalogue page and the cart count of its "View Cart" bar. Each
+ * page provides its own: the count is the page's, and the rows' steppers change it.
+ *
+ * Every control reads the customer id first and changes its row once the id is read, so rows
+ * change in the order of the taps. Each tap sends one request; requests are not queued, and
+ * each answer starts its own count read.
+ */
+@Injectable()
+export class CartLineControls {
+  private readonly cart = inject(CartCalls);
+  private readonly store = inject(DeviceStore);
+
+  /** Where the page's cart-line bodies carry the customer id. */
+  customerKeyPlace: CustomerKeyPlace = 'last';
+
+  /** The last count answer's `records`, as it came; unset until the first arrives. */
+  readonly cartcountData = signal<string | undefined>(undefined);
+  /** The count in the bar: "0" until the first answer. */
+  readonly shownCount = computed(() => this.cartcountData() ?? '0');
+
+  getCartItem(): void {
+    this.store
+      .forCustomer((userId) => this.cart.cartCount(userId))
+      .subscribe((answer) => {
+        const count = cartCountOf(answer);
+        if (count !== undefined) {
+          this.cartcountData.set(count);
+        }
+      });
+  }
+
+  /** "Add +": a line of 1, and the stepper shows as soon as the request has left. */
+  show(item: CartItem, line: CartLine): void {
+    this.store.customerId().subscribe((userId) => {
+      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      line.stepperShown.set(true);
+    });
+  }
+
+  /** "+": the row's count one up, sent as the line's new quantity. */
+  incrementQty(item: CartItem, line: CartLine): void {
+    this.store.customerId().subscribe((userId) => {
+      const quantity = line.count() + 1;
+      line.count.set(quantity);
+      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+    });
+  }
+
+  /** "-": the row's count one down and the line one down; at 0 nothing happens. */
+  decrementQty(item: CartItem, line: CartLine): void {
+    this.store.customerId().subscribe((userId) => {
+      if (line.count() <= 0) {
+        return;
+      }
+      line.count.update((count) => count - 1);
+      this.cart.decrementQty(userId, item.product_id).subscribe((text) => {
+        if (decrementAnswered(text)) {
+          this.getCartItem();
+        }
+      });
+    });
+  }
+}

@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Backend } from '../backend.service';
+import { AddToCartRequest, BackendValue, CartCountAnswer } from '../records';
+
+/** The values of a dish that go into its cart line, as the dish's row received them. */
+export type CartItem = Omit<AddToCartRequest, 'quantity' | 'cart_type' | 'user_id'>;
+
+/**
+ * Where a cart-line body puts the customer id: the menu, search and seasonal pages send it
+ * last, the product details and favourites pages first. The backend reads the keys by name,
+ * but each page has always sent its own order.
+ */
+export type CustomerKeyPlace = 'last' | 'first';
+
+/**
+ * The body that sets the customer's line of a dish to `quantity`, an absolute count (not a
+ * step). Every value goes out as the row received it, in its JSON type.
+ */
+export function addToCartRequest(
+  item: CartItem,
+  quantity: number,
+  userId: BackendValue,
+  place: CustomerKeyPlace = 'last',
+): AddToCartRequest {
+  const body: AddToCartRequest = {
+    product_id: item.product_id,
+    product_name: item.product_name,
+    product_price: item.product_price,
+    main_cat_id: item.main_cat_id,
+    flavour: item.flavour,
+    flavour_weight: item.flavour_weight,
+    flavour_price: item.flavour_price,
+    quantity,
+    cart_type: 0,
+    user_id: userId,
+  };
+  if (place === 'last') {
+    return body;
+  }
+  const { user_id, ...rest } = body;
+  return { user_id, ...rest };
+}
+
+/**
+ * The cart-line calls of the catalogue pages and the cart tab: set a line, take one off a
+ * line, and count the customer's whole cart.
+ */
+@Injectable({ providedIn: 'root' })
+export class CartCalls {
+  private readonly backend = inject(Backend);
+
+  /** Sets the line; the answer (a `CartLineAnswer`) comes as text. */
+  setLine(request: AddToCartRequest): Observable<string> {
+    return this.backend.post('api/addtocart/postdishaddtocart.php', request);
+  }
+
+  /** Lowers the customer's line of the dish by one; the answer comes as text, which may not be JSON. */
+  decrementQty(userId: BackendValue, dishid: BackendValue): Observable<string> {
+    return this.backend.getText('api/addtocart/decrementqty.php', [
+      ['userid', userId],
+      ['dishid', dishid],
+    ]);
+  }
+
+  cartCount(userId: BackendValue): Observable<CartCountAnswer> {
+    return this.backend.get('api/addtocart/getcartcountbyuserid.php', [['userid', userId]]);
+  }
+}
