@@ -3,14 +3,24 @@
 // any endpoint with a fault and read the log of requests.
 
 import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
+import { ContactState, contactEndpoints, seedContact } from './endpoints/contact';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
+import { EnquiriesState, enquiriesEndpoints, seedEnquiries } from './endpoints/enquiries';
+import { NotificationsState, notificationsEndpoints, seedNotifications } from './endpoints/notifications';
 import { RegistrationState, registrationEndpoints, seedRegistration } from './endpoints/registration';
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { pictureSvg } from './pictures';
 import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
-export type DemoState = CustomerState & ShellState & SignInState & RegistrationState & AddressesState;
+export type DemoState = CustomerState &
+  ShellState &
+  SignInState &
+  RegistrationState &
+  AddressesState &
+  EnquiriesState &
+  ContactState &
+  NotificationsState;
 
 export function createDemoState(): DemoState {
   return {
@@ -19,6 +29,9 @@ export function createDemoState(): DemoState {
     ...seedSignIn(),
     ...seedRegistration(),
     ...seedAddresses(),
+    ...seedEnquiries(),
+    ...seedContact(),
+    ...seedNotifications(),
   };
 }
 
@@ -28,6 +41,9 @@ const endpoints = joinEndpointTables<DemoState>({
   'sign-in': signInEndpoints,
   registration: registrationEndpoints,
   addresses: addressesEndpoints,
+  enquiries: enquiriesEndpoints,
+  contact: contactEndpoints,
+  notifications: notificationsEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */
