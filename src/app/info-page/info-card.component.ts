@@ -9,7 +9,8 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
   selector: 'app-info-card',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
-  template: '<article class="info-card"><ng-content></ng-content></article>',
+  // Focusable, so that a keyboard can scroll a text longer than the screen.
+  template: '<article class="info-card" tabindex="0"><ng-content></ng-content></article>',
   styles: [
     `
       app-info-card {
@@ -25,6 +26,10 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
         font-size: 0.95rem;
         line-height: 1.5;
       }
+      app-info-card .info-card:focus-visible {
+        outline: 2px solid var(--ion-color-primary);
+        outline-offset: 2px;
+      }
       app-info-card .info-card h2 {
         margin: 6px 0 8px;
         font-size: 1.05rem;
@@ -36,7 +41,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
         text-align: justify;
         hyphens: auto;
       }
-      app-info-card .info-card .lead {
+      app-info-card .info-card .info-lead {
         font-weight: 700;
       }
     `,
