@@ -57,11 +57,12 @@ test.describe('contact form', () => {
 
   test('a pre-fill that comes after typing replaces what was typed and empties the message', async ({ page, backend }) => {
     await signIn(page);
-    backend.override(prefill, { delayMs: 1500 });
+    backend.override(prefill, { delayMs: 4000 });
     await page.goto('/contactus');
     await fieldByPlaceholder(page, field.name).fill('Typed name');
     await fieldByPlaceholder(page, field.msg).fill('Typed message');
-    await expect(fieldByPlaceholder(page, field.name)).toHaveValue('Asha Kulkarni', { timeout: 5000 });
+    await expect(fieldByPlaceholder(page, field.name)).toHaveValue('Typed name');
+    await expect(fieldByPlaceholder(page, field.name)).toHaveValue('Asha Kulkarni', { timeout: 8000 });
     await expect(fieldByPlaceholder(page, field.msg)).toHaveValue('');
   });
 

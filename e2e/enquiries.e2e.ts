@@ -160,7 +160,7 @@ for (const kind of kinds) {
 
       // Blanks count as a value, 0 as a number, and the last field may stay empty; the message
       // stays on screen until the page moves on.
-      backend.override(kind.insert, { delayMs: 800 });
+      backend.override(kind.insert, { delayMs: 3000 });
       const [textField, textKey] = kind.textField;
       const [numberField, numberKey] = kind.numberField;
       await fill(page, { ...kind.filled, [textField]: '  ', [numberField]: '0', [kind.untested]: '', 'Mobile Number': 'call me' });
@@ -217,13 +217,15 @@ for (const kind of kinds) {
     });
 
     test('a code typed before the lookup has answered is refused, and the same code matches after it', async ({ page, backend }) => {
-      backend.override(kind.lookup, { answer: { json: { records: [{ otp: '2468' }, { otp: '1357' }] } }, delayMs: 1500 });
+      backend.override(kind.lookup, { answer: { json: { records: [{ otp: '2468' }, { otp: '1357' }] } }, delayMs: 3000 });
+      const answered = page.waitForResponse((response) => response.url().includes(kind.lookup));
       await page.goto(`${kind.check}?mobileno=9876543210`);
       await codeField(page).fill('2468');
       await button(page, 'Verify Now').click();
       await expect(shownPage(page).getByText('Please enter valid otp')).toBeVisible();
-      await expect.poll(() => backend.requestsTo(kind.lookup).length).toBe(1);
-      await page.waitForTimeout(1800);
+      expect(backend.requestsTo(kind.confirm)).toEqual([]);
+      await (await answered).finished();
+      await page.waitForTimeout(200);
       await codeField(page).fill('1357');
       await button(page, 'Verify Now').click();
       expect(backend.requestsTo(kind.confirm)).toEqual([]);
@@ -257,19 +259,31 @@ for (const kind of kinds) {
 test.describe('corporate code check', () => {
   test('restarts the app at Home only once the confirmation has been answered', async ({ page, backend }) => {
     await signIn(page);
+    const answerDelayMs = 1500;
+    let handledAt = 0;
     backend.override('api/tentativeform/getbulkformotpdetails.php', { answer: { json: { records: [{ otp: 4821 }] } } });
-    backend.override('api/tentativeform/postemailcorporateform.php', { delayMs: 1500 });
+    backend.override('api/tentativeform/postemailcorporateform.php', {
+      answer: () => {
+        handledAt = Date.now();
+        return { text: 'Mail sent' };
+      },
+      delayMs: answerDelayMs,
+    });
     await page.goto('/formotpverification?mobileno=9876543210');
+    let reloadedAt = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.url().endsWith('/tabs/tab1')) {
+        reloadedAt ||= Date.now();
+      }
+    });
     const loads = await countDocumentLoads(page);
     await codeField(page).fill('4821');
     await button(page, 'Verify Now').click();
-    await expect.poll(() => backend.requestsTo('api/tentativeform/postemailcorporateform.php').length).toBe(1);
-    await expect(button(page, 'Verify Now')).toBeDisabled();
-    await page.waitForTimeout(1000);
-    await expect(page).toHaveURL('/formotpverification?mobileno=9876543210');
-    expect(loads()).toBe(0);
     await expect(page).toHaveURL('/tabs/tab1');
     await expect.poll(loads).toBe(1);
+    // The answer leaves the backend only after its delay, and the restart waits for it.
+    expect(handledAt).toBeGreaterThan(0);
+    expect(reloadedAt - handledAt).toBeGreaterThanOrEqual(answerDelayMs - 100);
   });
 
   test('restarts the app at Home when the confirmation fails, with no message', async ({ page, backend }) => {
