@@ -5,7 +5,10 @@
 import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
 import { CartState, cartEndpoints, seedCart } from './endpoints/cart';
 import { CatalogueState, catalogueEndpoints, seedCatalogue } from './endpoints/catalogue';
+import { ContactState, contactEndpoints, seedContact } from './endpoints/contact';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
+import { EnquiriesState, enquiriesEndpoints, seedEnquiries } from './endpoints/enquiries';
+import { NotificationsState, notificationsEndpoints, seedNotifications } from './endpoints/notifications';
 import { RegistrationState, registrationEndpoints, seedRegistration } from './endpoints/registration';
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
@@ -20,7 +23,10 @@ export type DemoState = CustomerState &
   AddressesState &
   CatalogueState &
   WishlistState &
-  CartState;
+  CartState &
+  EnquiriesState &
+  ContactState &
+  NotificationsState;
 
 export function createDemoState(): DemoState {
   return {
@@ -32,6 +38,9 @@ export function createDemoState(): DemoState {
     ...seedCatalogue(),
     ...seedWishlist(),
     ...seedCart(),
+    ...seedEnquiries(),
+    ...seedContact(),
+    ...seedNotifications(),
   };
 }
 
@@ -44,6 +53,9 @@ const endpoints = joinEndpointTables<DemoState>({
   catalogue: catalogueEndpoints,
   wishlist: wishlistEndpoints,
   cart: cartEndpoints,
+  enquiries: enquiriesEndpoints,
+  contact: contactEndpoints,
+  notifications: notificationsEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */

@@ -5,9 +5,9 @@ import { Page } from '@playwright/test';
 
 import { expect, shownPage } from './fixtures';
 
-/** The native text field with this placeholder (Ionic's wrapper element carries the placeholder too). */
+/** The native text field (or text area) with this placeholder (Ionic's wrapper element carries the placeholder too). */
 export function fieldByPlaceholder(page: Page, placeholder: string) {
-  return shownPage(page).locator('input').and(page.getByPlaceholder(placeholder, { exact: true }));
+  return shownPage(page).locator('input, textarea').and(page.getByPlaceholder(placeholder, { exact: true }));
 }
 
 /**

@@ -141,6 +141,36 @@ const forms: FormCase[] = [
     submit: 'Save Change',
     path: 'api/useraddress/updateuseraddress.php',
   })),
+  {
+    name: 'the corporate enquiry',
+    open: async (page) => {
+      await page.goto('/corporateform');
+      await fill(page, {
+        'Company Name': 'Infosoft',
+        'Contact Person': 'Meera',
+        'Email Address': 'meera@example.com',
+        'Mobile Number': '9000000001',
+        'Number of Packet/Box': '40',
+      });
+    },
+    submit: 'Submit',
+    path: 'api/tentativeform/insertcorporateformdata.php',
+  },
+  {
+    name: 'the outdoor-catering enquiry',
+    open: async (page) => {
+      await page.goto('/outdoorcatering');
+      await fill(page, {
+        'Guest Name': 'Rahul',
+        'Email Address': 'rahul@example.in',
+        'Mobile Number': '9000000001',
+        'Catering Location': 'Baner',
+        'Number of Pax': '80',
+      });
+    },
+    submit: 'Submit',
+    path: 'api/tentativeform/insertoutdoorcatering.php',
+  },
 ];
 
 for (const form of forms) {

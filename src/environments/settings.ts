@@ -14,6 +14,18 @@ export const settings = {
   foodLicenceNumber: '11521035000512',
   facebookUrl: 'https://www.facebook.com/velkora.sweets',
   instagramUrl: 'https://www.instagram.com/velkora.sweets',
+  /** The shop's web address, named by the terms and conditions. */
+  webAddress: 'www.velkora.in',
+  /** The city whose courts the disclaimer names. */
+  courtCity: 'Pune',
+  /** The usual delivery hours within the city, as the shipping policy gives them. */
+  deliveryHours: { from: '10:30 am', to: '8:00 pm' },
+  /** The shop's branches in the order the branch page lists them: the locality, and a one-line address. */
+  branches: [
+    { name: 'Deccan Gymkhana', address: 'Velkora Sweets, 1182 FC Road, Deccan Gymkhana, Pune 411004' },
+    { name: 'Kothrud', address: 'Velkora Sweets, 38 Paud Road, Kothrud, Pune 411038' },
+    { name: 'Camp', address: 'Velkora Sweets, 7 MG Road, near Camp Post Office, Camp, Pune 411001' },
+  ],
   /** The one state and city that the address and account forms offer. */
   state: { id: 31, name: 'Maharashtra' },
   city: { id: 1117, name: 'Pune' },

@@ -32,6 +32,21 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/velkorasweets?maincatid=1&testing=5', signedIn: true, leastRoundTrips: 1 },
   { address: '/velkoraveg?maincatid=2&testing=20', signedIn: true, leastRoundTrips: 1 },
   { address: '/velkorabhajibox?maincatid=6', signedIn: true, leastRoundTrips: 1 },
+  { address: '/corporateform', signedIn: true, leastRoundTrips: 0 },
+  { address: '/outdoorcatering', signedIn: true, leastRoundTrips: 0 },
+  { address: '/formotpverification?mobileno=9876543210', signedIn: true, leastRoundTrips: 1 },
+  { address: '/outdoorformotp?mobileno=9876543210', signedIn: true, leastRoundTrips: 1 },
+  { address: '/bulkorderform', signedIn: true, leastRoundTrips: 0 },
+  { address: '/contactus', signedIn: true, leastRoundTrips: 1 },
+  { address: '/notification', signedIn: true, leastRoundTrips: 1, shownSelector: '.notification-row' },
+  { address: '/newsfeedlist', signedIn: true, leastRoundTrips: 0 },
+  { address: '/ourbranch', signedIn: true, leastRoundTrips: 0 },
+  { address: '/ourstory', signedIn: true, leastRoundTrips: 0 },
+  { address: '/privacypolicy', signedIn: true, leastRoundTrips: 0 },
+  { address: '/shippingpolicy', signedIn: true, leastRoundTrips: 0 },
+  { address: '/termsconditions', signedIn: true, leastRoundTrips: 0 },
+  { address: '/refundpolicy', signedIn: true, leastRoundTrips: 0 },
+  { address: '/disclaimer', signedIn: true, leastRoundTrips: 0 },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */

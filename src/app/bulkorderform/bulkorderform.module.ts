@@ -1,16 +1,14 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
+import { EnquiryFormModule } from '../enquiry-form/enquiry-form.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { IonIcon } from '../ionic/components/icon';
 import { BulkorderformPageRoutingModule } from './bulkorderform-routing.module';
 import { BulkorderformPage } from './bulkorderform.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, BulkorderformPageRoutingModule],
+  imports: [IonContent, IonHeader, IonIcon, EnquiryFormModule, BulkorderformPageRoutingModule],
   declarations: [BulkorderformPage],
 })
 export class BulkorderformPageModule {}

@@ -1,9 +1,79 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { call } from 'ionicons/icons';
+import { defaultIfEmpty } from 'rxjs';
 
+import { settings } from '../../environments/settings';
+import { EnquiryField, enquiryBody, enquiryControls } from '../enquiry-form/enquiry-rules';
+import { submitWhenComplete } from '../enquiry-form/enquiry-submit';
+import { Backend } from '../services/backend.service';
+import { DeviceStore } from '../services/device-store.service';
+import { Dialler } from '../services/dialler.service';
+import { Moves } from '../services/moves.service';
+import { BackendValue } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ call });
+
+type Control = 'guest_name' | 'email' | 'mobile_no' | 'delivery_location' | 'number_of_box' | 'tentative_menu';
+
+const fields: ReadonlyArray<EnquiryField<Control>> = [
+  { control: 'guest_name', bodyKey: 'name', label: 'Name', input: 'text', placeholder: 'Guest Name', test: 'required' },
+  { control: 'email', label: 'Email Address', input: 'email', placeholder: 'Email Address', test: 'email' },
+  { control: 'mobile_no', label: 'Mobile Number', input: 'tel', placeholder: 'Mobile Number', test: 'required' },
+  { control: 'delivery_location', label: 'Location', input: 'text', placeholder: 'Delivery Location', test: 'required' },
+  { control: 'number_of_box', label: 'Number of Box', input: 'number', placeholder: 'Number of Packet/Box', test: 'required' },
+  { control: 'tentative_menu', label: 'Requirements', input: 'lines', placeholder: 'Requirements' },
+];
+
+/**
+ * The bulk order enquiry of the wedding bhaji box, reached from the bhaji box page. A
+ * complete form is posted once and cleared at once; the call bar above it dials the shop and
+ * tells the backend about the call.
+ */
 @Component({
   selector: 'app-bulkorderform',
   templateUrl: './bulkorderform.page.html',
   styleUrls: ['./bulkorderform.page.scss'],
   standalone: false,
 })
-export class BulkorderformPage {}
+export class BulkorderformPage {
+  private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
+  private readonly dialler = inject(Dialler);
+  private readonly moves = inject(Moves);
+
+  readonly fields = fields;
+  readonly bulkOrderForm = new FormGroup(enquiryControls(fields));
+  readonly errormsg = signal('');
+  readonly sending = new SubmitChain();
+  /** The customer id that the last call was logged with. */
+  userid: BackendValue | null = null;
+
+  submitData(): void {
+    submitWhenComplete(this.bulkOrderForm, this.fields, this.errormsg, this.sending, (values) => {
+      const sent = this.backend.post('api/tentativeform/postemailbulkorderform.php', enquiryBody(this.fields, values));
+      // Nothing waits for the answer: the form is empty for the next enquiry as the request leaves.
+      this.bulkOrderForm.reset();
+      return sent;
+    });
+  }
+
+  /** Dials the shop once the customer id is read, then logs the call with that id (null when nobody is signed in). */
+  callNow(): void {
+    this.store
+      .customerId()
+      .pipe(defaultIfEmpty(null))
+      .subscribe((userid) => {
+        this.userid = userid;
+        this.dialler.dial(settings.shopPhone);
+        this.backend.post('api/tentativeform/postweddingcalldetail.php', { userid, url: 'weddingbhajiboxcall' }).subscribe();
+      });
+  }
+
+  goback(): void {
+    void this.moves.rootMove('velkorabhajibox', [['maincatid', 6]]);
+  }
+}

@@ -1,9 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { EMPTY, switchMap } from 'rxjs';
 
+import { contactFields, contactFormProblem, contactValuesFrom } from '../enquiry-form/contact-rules';
+import { enquiryBody, enquiryControls } from '../enquiry-form/enquiry-rules';
+import { SidePage } from '../parts/side-page';
+import { rowsOf } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { DeviceStore } from '../services/device-store.service';
+import { ContactDetailsRow, RecordsAnswer } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
+
+/**
+ * A message to the shop, filled in from the customer's account. A message that passes the
+ * tests is sent and the page returns to the More tab at once, without waiting for the answer.
+ */
 @Component({
   selector: 'app-contactus',
   templateUrl: './contactus.page.html',
   styleUrls: ['./contactus.page.scss'],
   standalone: false,
 })
-export class ContactusPage {}
+export class ContactusPage extends SidePage implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
+
+  readonly fields = contactFields;
+  readonly contactUsForm = new FormGroup(enquiryControls(contactFields));
+  contactuserList: ContactDetailsRow[] = [];
+  readonly errormsg = signal('');
+  readonly sending = new SubmitChain();
+
+  ngOnInit(): void {
+    this.Userdata();
+  }
+
+  /** Fills the form from the account; an answer that comes after typing replaces what was typed. */
+  Userdata(): void {
+    this.store
+      .forCustomer((userId) =>
+        this.backend.get<RecordsAnswer<ContactDetailsRow>>('api/contactus/getuserdetailsbyuserid.php', [['userid', userId]]),
+      )
+      .subscribe((answer) => {
+        this.contactuserList = [...this.contactuserList, ...rowsOf(answer)];
+        const values = contactValuesFrom(this.contactuserList[0]);
+        if (values) {
+          this.contactUsForm.setValue(values);
+        }
+      });
+  }
+
+  submitContactData(): void {
+    this.sending.run(() =>
+      this.store.customerId().pipe(
+        switchMap((user_id) => {
+          const values = this.contactUsForm.getRawValue();
+          const problem = contactFormProblem(values);
+          if (problem) {
+            this.errormsg.set(problem);
+            return EMPTY;
+          }
+          // The move does not wait for the answer, and does not cancel the request.
+          this.backend.post('api/contactus/postuserfeedback.php', { user_id, ...enquiryBody(contactFields, values) }).subscribe();
+          return this.moves.rootMove('tabs/tab4');
+        }),
+      ),
+    );
+  }
+}

@@ -1,16 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
+import { EnquiryFormModule } from '../enquiry-form/enquiry-form.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
 import { CorporateformPageRoutingModule } from './corporateform-routing.module';
 import { CorporateformPage } from './corporateform.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, CorporateformPageRoutingModule],
+  imports: [IonContent, IonHeader, EnquiryFormModule, CorporateformPageRoutingModule],
   declarations: [CorporateformPage],
 })
 export class CorporateformPageModule {}

@@ -1,16 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
+import { CodeCheckModule } from '../code-check/code-check.module';
+import { IonButton } from '../ionic/components/button';
+import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
+import { IonIcon } from '../ionic/components/icon';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { FormotpverificationPageRoutingModule } from './formotpverification-routing.module';
 import { FormotpverificationPage } from './formotpverification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, FormotpverificationPageRoutingModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, FormotpverificationPageRoutingModule],
   declarations: [FormotpverificationPage],
 })
 export class FormotpverificationPageModule {}

@@ -1,9 +1,31 @@
 import { Component } from '@angular/core';
+import { Observable, defaultIfEmpty, race, take, tap, timer } from 'rxjs';
 
+import { EnquiryCodeCheckPage } from '../code-check/enquiry-code-check';
+
+/** How long the restart at Home waits at most for the backend to take the confirmation. */
+export const confirmationWaitMs = 3000;
+
+/** The code check of a corporate enquiry: a match confirms it and restarts the app at Home. */
 @Component({
   selector: 'app-formotpverification',
-  templateUrl: './formotpverification.page.html',
+  templateUrl: '../code-check/code-check-page.html',
   styleUrls: ['./formotpverification.page.scss'],
   standalone: false,
 })
-export class FormotpverificationPage {}
+export class FormotpverificationPage extends EnquiryCodeCheckPage {
+  protected readonly backTarget = 'corporateform';
+  protected readonly lookupEndpoint = 'api/tentativeform/getbulkformotpdetails.php';
+  protected readonly confirmEndpoint = 'api/tentativeform/postemailcorporateform.php';
+
+  /**
+   * The restart ends every request under way, so it waits until the confirmation has been
+   * answered or has failed, or for a few seconds at most, lest the confirmation be lost.
+   */
+  protected leave(confirmation: Observable<string>): Observable<unknown> {
+    return race(confirmation.pipe(defaultIfEmpty('')), timer(confirmationWaitMs)).pipe(
+      take(1),
+      tap(() => this.moves.fullReload('/tabs/tab1')),
+    );
+  }
+}

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+/** The news page: a title bar above an empty page. Nothing in the app leads here; only its address does. */
 @Component({
   selector: 'app-newsfeedlist',
   templateUrl: './newsfeedlist.page.html',

@@ -1,16 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { SideTitleBarComponent } from '../parts/side-title-bar.component';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, NotificationPageRoutingModule],
+  imports: [IonContent, IonHeader, SideTitleBarComponent, NotificationPageRoutingModule],
   declarations: [NotificationPage],
 })
 export class NotificationPageModule {}

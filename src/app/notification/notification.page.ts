@@ -1,9 +1,26 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
+import { SidePage } from '../parts/side-page';
+import { isObject, rowsOf } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { NotificationRow, RecordsAnswer } from '../services/records';
+
+/** The shop's notifications, the same for every customer, read anew on every visit. */
 @Component({
   selector: 'app-notification',
   templateUrl: './notification.page.html',
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage {}
+export class NotificationPage extends SidePage implements OnInit {
+  private readonly backend = inject(Backend);
+
+  readonly getnotifyData = signal<NotificationRow[]>([]);
+
+  ngOnInit(): void {
+    // "null" in `records` means no notifications: the list stays empty.
+    this.backend
+      .get<RecordsAnswer<NotificationRow>>('api/notification/getnotificationdata.php')
+      .subscribe((answer) => this.getnotifyData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
+  }
+}

@@ -1,16 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { InfoPageModule } from '../info-page/info-page.module';
+import { IonIcon } from '../ionic/components/icon';
 import { OurbranchPageRoutingModule } from './ourbranch-routing.module';
 import { OurbranchPage } from './ourbranch.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, OurbranchPageRoutingModule],
+  imports: [InfoPageModule, IonIcon, OurbranchPageRoutingModule],
   declarations: [OurbranchPage],
 })
 export class OurbranchPageModule {}

@@ -1,9 +1,17 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
 
+import { InfoPage } from '../info-page/info-page';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ home });
+
+/** The shop's branches, in the order of the settings. */
 @Component({
   selector: 'app-ourbranch',
   templateUrl: './ourbranch.page.html',
   styleUrls: ['./ourbranch.page.scss'],
   standalone: false,
 })
-export class OurbranchPage {}
+export class OurbranchPage extends InfoPage {}

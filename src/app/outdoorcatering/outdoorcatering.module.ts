@@ -1,16 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
+import { EnquiryFormModule } from '../enquiry-form/enquiry-form.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
 import { OutdoorcateringPageRoutingModule } from './outdoorcatering-routing.module';
 import { OutdoorcateringPage } from './outdoorcatering.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, OutdoorcateringPageRoutingModule],
+  imports: [IonContent, IonHeader, EnquiryFormModule, OutdoorcateringPageRoutingModule],
   declarations: [OutdoorcateringPage],
 })
 export class OutdoorcateringPageModule {}

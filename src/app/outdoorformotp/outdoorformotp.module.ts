@@ -1,16 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
+import { CodeCheckModule } from '../code-check/code-check.module';
+import { IonButton } from '../ionic/components/button';
+import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
+import { IonIcon } from '../ionic/components/icon';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { OutdoorformotpPageRoutingModule } from './outdoorformotp-routing.module';
 import { OutdoorformotpPage } from './outdoorformotp.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, OutdoorformotpPageRoutingModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, OutdoorformotpPageRoutingModule],
   declarations: [OutdoorformotpPage],
 })
 export class OutdoorformotpPageModule {}

@@ -1,9 +1,23 @@
 import { Component } from '@angular/core';
+import { Observable, from } from 'rxjs';
 
+import { EnquiryCodeCheckPage } from '../code-check/enquiry-code-check';
+
+/** The code check of an outdoor-catering enquiry: a match confirms it and moves to Home in the app. */
 @Component({
   selector: 'app-outdoorformotp',
-  templateUrl: './outdoorformotp.page.html',
+  templateUrl: '../code-check/code-check-page.html',
   styleUrls: ['./outdoorformotp.page.scss'],
   standalone: false,
 })
-export class OutdoorformotpPage {}
+export class OutdoorformotpPage extends EnquiryCodeCheckPage {
+  protected readonly backTarget = 'outdoorcatering';
+  protected readonly lookupEndpoint = 'api/tentativeform/getoutdoorformdetails.php';
+  protected readonly confirmEndpoint = 'api/tentativeform/postemailtentativeform.php';
+
+  /** An in-app move keeps the request running, so the page leaves at once and the confirmation completes on its own. */
+  protected leave(confirmation: Observable<string>): Observable<unknown> {
+    confirmation.subscribe();
+    return from(this.moves.rootMove('tabs/tab1'));
+  }
+}

@@ -1,16 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { InfoPageModule } from '../info-page/info-page.module';
 import { PrivacypolicyPageRoutingModule } from './privacypolicy-routing.module';
 import { PrivacypolicyPage } from './privacypolicy.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, PrivacypolicyPageRoutingModule],
+  imports: [InfoPageModule, PrivacypolicyPageRoutingModule],
   declarations: [PrivacypolicyPage],
 })
 export class PrivacypolicyPageModule {}

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { InfoPage } from '../info-page/info-page';
+
+/** The shop's privacy policy. */
 @Component({
   selector: 'app-privacypolicy',
   templateUrl: './privacypolicy.page.html',
   styleUrls: ['./privacypolicy.page.scss'],
   standalone: false,
 })
-export class PrivacypolicyPage {}
+export class PrivacypolicyPage extends InfoPage {}

@@ -1,16 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { InfoPageModule } from '../info-page/info-page.module';
 import { RefundpolicyPageRoutingModule } from './refundpolicy-routing.module';
 import { RefundpolicyPage } from './refundpolicy.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, RefundpolicyPageRoutingModule],
+  imports: [InfoPageModule, RefundpolicyPageRoutingModule],
   declarations: [RefundpolicyPage],
 })
 export class RefundpolicyPageModule {}

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { InfoPage } from '../info-page/info-page';
+
+/** The shop's refund policy. */
 @Component({
   selector: 'app-refundpolicy',
   templateUrl: './refundpolicy.page.html',
   styleUrls: ['./refundpolicy.page.scss'],
   standalone: false,
 })
-export class RefundpolicyPage {}
+export class RefundpolicyPage extends InfoPage {}

@@ -72,6 +72,17 @@ export interface CodeLookupRow {
   otp: number | string;
 }
 
+/** A notification of the shop's list; each member shows as it comes. */
+export interface NotificationRow {
+  notification_title?: BackendValue;
+  notification_msg?: BackendValue;
+  day_date?: BackendValue;
+  month?: BackendValue;
+}
+
+/** The account details that fill the contact form, from `api/contactus/getuserdetailsbyuserid.php`. */
+export type ContactDetailsRow = Pick<AccountDetailsRecord, 'display_name' | 'cust_email' | 'mobile_number'>;
+
 /** The body that stores a new one-time code for a known number. */
 export interface OtpUpdateRequest {
   mobile_number: number | string;

@@ -1,9 +1,12 @@
 import { Component } from '@angular/core';
 
+import { InfoPage } from '../info-page/info-page';
+
+/** Where and when the shop delivers. */
 @Component({
   selector: 'app-shippingpolicy',
   templateUrl: './shippingpolicy.page.html',
   styleUrls: ['./shippingpolicy.page.scss'],
   standalone: false,
 })
-export class ShippingpolicyPage {}
+export class ShippingpolicyPage extends InfoPage {}

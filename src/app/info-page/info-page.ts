@@ -1,0 +1,15 @@
+import { Directive } from '@angular/core';
+
+import { settings } from '../../environments/settings';
+import { SidePage } from '../parts/side-page';
+
+/**
+ * The shop's information pages (branches, story and policies). Each shows the side pages'
+ * title bar above its own text, which lives in the page's template; the shop's name, city
+ * and the other fixed facts in it come from the build settings. The pages make no request,
+ * read nothing from the device and take no parameter.
+ */
+@Directive()
+export abstract class InfoPage extends SidePage {
+  protected readonly settings = settings;
+}
