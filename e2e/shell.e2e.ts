@@ -1,3 +1,4 @@
+import { backgroundLoadingDoneMark } from '../src/app/shell/background-loading-mark';
 import { countDocumentLoads, expect, scriptsSettled, shownPage, signIn, storeValue, test } from './fixtures';
 import { pagePaths, tabPaths } from './routes';
 
@@ -121,6 +122,8 @@ test.describe('background loading', () => {
   test('once the first page shows, every page module loads, so later moves work without the network', async ({ page, context }) => {
     await page.goto('/login');
     await expect(shownPage(page).getByRole('heading', { name: 'Login with Email' })).toBeVisible();
+    // The loading starts once the page has settled, and marks when every load has had its turn.
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, backgroundLoadingDoneMark, { timeout: 30_000 });
     await scriptsSettled(page);
     await context.setOffline(true);
 

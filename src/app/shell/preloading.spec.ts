@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { PreloadAllModulesInTurn } from './preloading';
+import { PreloadAllModulesInTurn, backgroundLoadingQuietMs } from './preloading';
 
 describe('background loading of the page modules', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -26,13 +26,15 @@ describe('background loading of the page modules', () => {
 
   const firstPageEnters = () => document.body.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
 
-  it('loads nothing until the first page has entered and its frame is drawn', async () => {
+  it('loads nothing until the first page has entered, its frame is drawn and the page has settled', async () => {
     const { started } = preloadRoutes(['login', 'register']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(started).toEqual([]);
 
     firstPageEnters();
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(backgroundLoadingQuietMs - 200);
+    expect(started).toEqual([]);
+    await vi.advanceTimersByTimeAsync(300);
     expect(started).toEqual(['login', 'register']);
   });
 
@@ -44,7 +46,7 @@ describe('background loading of the page modules', () => {
     });
     const { started } = preloadRoutes(['login', 'register', 'tabs']);
     firstPageEnters();
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(100 + backgroundLoadingQuietMs);
 
     const startedAtEachTurn: string[][] = [];
     while (turns.length > 0) {
@@ -61,7 +63,7 @@ describe('background loading of the page modules', () => {
       broken: () => throwError(() => new Error('chunk failed')),
       slow: () => pending,
     });
-    await vi.advanceTimersByTimeAsync(3100);
+    await vi.advanceTimersByTimeAsync(3100 + backgroundLoadingQuietMs);
     expect(started).toEqual(['broken', 'slow', 'contactus']);
     expect(finished).toEqual(['broken', 'contactus']);
   });

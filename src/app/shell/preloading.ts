@@ -2,6 +2,8 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadAllModules, PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, from, switchMap } from 'rxjs';
 
+import { backgroundLoadingDoneMark } from './background-loading-mark';
+
 /** Resolves in a task of its own, after whatever the browser has queued meanwhile. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -24,14 +26,40 @@ export function firstPageShown(document: Document, latestMs: number): Promise<vo
   });
 }
 
+/**
+ * Resolves once the main thread has run no long task (over 50 ms) for `quietMs`: the page the
+ * customer sees has settled. Where the browser reports no long tasks, after `quietMs`.
+ */
+export function mainThreadQuiet(window: Window, quietMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    let timer = window.setTimeout(done, quietMs);
+    let observer: PerformanceObserver | undefined;
+    function done(): void {
+      observer?.disconnect();
+      resolve();
+    }
+    if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+      observer = new PerformanceObserver(() => {
+        window.clearTimeout(timer);
+        timer = window.setTimeout(done, quietMs);
+      });
+      observer.observe({ type: 'longtask' });
+    }
+  });
+}
+
+/** How long the first page must have run without a long task before the background loading starts. */
+export const backgroundLoadingQuietMs = 5000;
+
 /** The list of the build's lazily loaded scripts, which the production build writes beside the start page. */
 export const lazyScriptsManifest = 'lazy-chunks.json';
 
 /**
  * Every page module loads in the background once the first navigation has ended, as with
  * `PreloadAllModules`, which does the loading here. Two things differ:
- * - The loads wait until the first page is on screen, so that on a slow link its own code,
- *   pictures and first answers do not share the network with some sixty modules.
+ * - The loads wait until the first page is on screen and has settled (no long task for a few
+ *   seconds), so that the page's own code, pictures and first answers do not share the phone's
+ *   CPU and network with some sixty modules, and the customer's first taps do not wait for them.
  * - They start one after another, each in its own task. Started together, the router's 49
  *   dynamic imports made one task long enough to hold up the customer's first taps on a
  *   mid-range phone. The loads still overlap on the network; only their starts are spaced.
@@ -43,7 +71,9 @@ export const lazyScriptsManifest = 'lazy-chunks.json';
 export class PreloadAllModulesInTurn implements PreloadingStrategy {
   private readonly preloadAll = new PreloadAllModules();
   private readonly document = inject(DOCUMENT);
-  private lastTurn: Promise<void> = firstPageShown(this.document, 3000);
+  private lastTurn: Promise<void> = firstPageShown(this.document, 3000).then(() =>
+    mainThreadQuiet(this.document.defaultView!, backgroundLoadingQuietMs),
+  );
   /** Waits for the next task after the previous load's start. */
   private readonly turn: () => Promise<void> = nextTask;
   /** The names of the build's lazily loaded scripts; none when the build wrote no list. */
@@ -74,6 +104,7 @@ export class PreloadAllModulesInTurn implements PreloadingStrategy {
           await this.turn();
           this.loadScript(name).catch(() => undefined);
         }
+        this.document.defaultView?.performance.mark(backgroundLoadingDoneMark);
       });
     });
   }
