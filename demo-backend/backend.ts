@@ -9,7 +9,9 @@ import { ContactState, contactEndpoints, seedContact } from './endpoints/contact
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
 import { EnquiriesState, enquiriesEndpoints, seedEnquiries } from './endpoints/enquiries';
 import { NotificationsState, notificationsEndpoints, seedNotifications } from './endpoints/notifications';
+import { OrdersState, ordersEndpoints, seedOrders } from './endpoints/orders';
 import { RegistrationState, registrationEndpoints, seedRegistration } from './endpoints/registration';
+import { RewardPointsState, rewardPointsEndpoints, seedRewardPoints } from './endpoints/reward-points';
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { WishlistState, seedWishlist, wishlistEndpoints } from './endpoints/wishlist';
@@ -26,7 +28,9 @@ export type DemoState = CustomerState &
   CartState &
   EnquiriesState &
   ContactState &
-  NotificationsState;
+  NotificationsState &
+  OrdersState &
+  RewardPointsState;
 
 export function createDemoState(): DemoState {
   return {
@@ -41,6 +45,8 @@ export function createDemoState(): DemoState {
     ...seedEnquiries(),
     ...seedContact(),
     ...seedNotifications(),
+    ...seedOrders(),
+    ...seedRewardPoints(),
   };
 }
 
@@ -56,6 +62,8 @@ const endpoints = joinEndpointTables<DemoState>({
   enquiries: enquiriesEndpoints,
   contact: contactEndpoints,
   notifications: notificationsEndpoints,
+  orders: ordersEndpoints,
+  'reward-points': rewardPointsEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */

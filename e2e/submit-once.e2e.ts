@@ -171,6 +171,29 @@ const forms: FormCase[] = [
     submit: 'Submit',
     path: 'api/tentativeform/insertoutdoorcatering.php',
   },
+  ...[
+    ['the order confirmation survey', 'Submit', 'api/orderlist/postfirsthereabtus.php'],
+    ['the order confirmation phone number', 'Go', 'api/orderlist/updateorderphonenumber.php'],
+  ].map(([name, submit, path]) => ({
+    name,
+    open: async (page: Page) => {
+      await signIn(page);
+      await page.goto('/neworderscreen?orderid=4101');
+      await expect(button(page, submit)).toBeVisible();
+    },
+    submit,
+    path,
+  })),
+  {
+    name: "a past order's rating",
+    open: async (page) => {
+      await signIn(page);
+      await page.goto('/vieworderdetails?orderid=1');
+      await expect(button(page, 'Submit')).toBeVisible();
+    },
+    submit: 'Submit',
+    path: 'api/orderlist/postratingreview.php',
+  },
 ];
 
 for (const form of forms) {

@@ -50,6 +50,11 @@ export function cartLinesOf(state: CartState, userId: unknown): DemoCartLine[] {
   return state.cartLines.filter((line) => sameId(line.user_id, userId));
 }
 
+/** Empties the customer's cart, as the shop's backend does once the customer's order is paid. */
+export function emptyCart(state: CartState, userId: unknown): void {
+  state.cartLines = state.cartLines.filter((line) => !sameId(line.user_id, userId));
+}
+
 /**
  * What a line costs: its flavour's price when that is one number (the product details page
  * posts the chosen weight's price there), the unit price otherwise, times the quantity.

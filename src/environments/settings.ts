@@ -29,6 +29,8 @@ export const settings = {
   /** The one state and city that the address and account forms offer. */
   state: { id: 31, name: 'Maharashtra' },
   city: { id: 1117, name: 'Pune' },
+  /** The answers the order confirmation offers to "Where did our first here about us ?", each its own value. */
+  firstHeardAnswers: ['Friends', 'By social media'],
   /** A well-known landmark of the shop's city, for the delivery-instruction hint. */
   cityLandmark: 'Shaniwar Wada',
 } as const;

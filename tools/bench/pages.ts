@@ -47,6 +47,17 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/termsconditions', signedIn: true, leastRoundTrips: 0 },
   { address: '/refundpolicy', signedIn: true, leastRoundTrips: 0 },
   { address: '/disclaimer', signedIn: true, leastRoundTrips: 0 },
+  {
+    address: '/thankyou?payment_id=pay_bench&payment_status=Credit&rewardpoint=10&date=2026-12-28&consumePoint=0',
+    signedIn: true,
+    leastRoundTrips: 1,
+  },
+  { address: '/neworderscreen?orderid=4101', signedIn: true, leastRoundTrips: 1, shownSelector: '.order-hero' },
+  { address: '/myorder', signedIn: true, leastRoundTrips: 1, shownSelector: '.order-row' },
+  // The delivery person is read once the order record has named them.
+  { address: '/vieworderdetails?orderid=1', signedIn: true, leastRoundTrips: 2, shownSelector: '.stage-note' },
+  { address: '/trackingorder', signedIn: true, leastRoundTrips: 0 },
+  { address: '/rewardpoints', signedIn: true, leastRoundTrips: 1, shownSelector: '.ledger-total' },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */

@@ -1,16 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { OrderKitModule } from '../order-pages/order-kit.module';
 import { MyorderPageRoutingModule } from './myorder-routing.module';
 import { MyorderPage } from './myorder.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, MyorderPageRoutingModule],
+  imports: [OrderKitModule, MyorderPageRoutingModule],
   declarations: [MyorderPage],
 })
 export class MyorderPageModule {}

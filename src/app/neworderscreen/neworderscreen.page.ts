@@ -1,9 +1,105 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { filter } from 'rxjs';
 
+import { settings } from '../../environments/settings';
+import { isNullRecords, isObject, rowsOf } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { Moves } from '../services/moves.service';
+import {
+  BackendValue,
+  FirstHeardRequest,
+  OrderPhoneUpdateRequest,
+  OrderScreenAnswer,
+  OrderScreenRecord,
+  ScreenRatingRequest,
+} from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ checkmarkCircle });
+
+/**
+ * The order right after its payment, read by the server order id: its number, whether the
+ * backend counts it as confirmed, the customer's details, and a star rating, a survey answer
+ * and a phone number for text updates, each sent against the order row id.
+ */
 @Component({
   selector: 'app-neworderscreen',
   templateUrl: './neworderscreen.page.html',
   styleUrls: ['./neworderscreen.page.scss'],
   standalone: false,
 })
-export class NeworderscreenPage {}
+export class NeworderscreenPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
+
+  /** The server order id, as plain text. */
+  orderid: string | null = null;
+  /** A summary answered as "null" shows once, with every value empty. */
+  readonly getOrderData = signal<Array<Partial<OrderScreenRecord>>>([]);
+  /** Only counted: one survey card an element. */
+  readonly firsthereaboutusData = signal<unknown[]>([]);
+  readonly getfirsthere = settings.firstHeardAnswers;
+
+  readonly FirsthereAboutus = new FormGroup({ aboutusOption: new FormControl('', { nonNullable: true }) });
+  /** The chosen answer, which every survey card shows: a form control bound to several selects would update only the one used. */
+  readonly aboutusChoice = toSignal(this.FirsthereAboutus.controls.aboutusOption.valueChanges, { initialValue: '' });
+  /** A typed number is a number, an emptied box null; until an edit, the order's phone as received. */
+  readonly updatephoneForm = new FormGroup({ phone_number: new FormControl<BackendValue>('') });
+  /** The rating control's value, never set: the control starts with no star chosen. */
+  readonly rate: number | undefined = undefined;
+  /** The last chosen stars, as text. */
+  rating = '';
+
+  readonly surveyChain = new SubmitChain();
+  readonly phoneChain = new SubmitChain();
+
+  ngOnInit(): void {
+    this.orderid = this.route.snapshot.queryParamMap.get('orderid');
+    this.getSomeDetails();
+  }
+
+  getSomeDetails(): void {
+    this.backend
+      .get<OrderScreenAnswer>('api/orderpayment/getordscreendata.php', [['order_id', this.orderid]])
+      .pipe(filter(isObject))
+      .subscribe((answer) => {
+        const rows = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+        const surveys = answer.hereaboutus_data;
+        this.getOrderData.update((shown) => [...shown, ...rows]);
+        this.firsthereaboutusData.update((cards) => [...cards, ...(Array.isArray(surveys) ? surveys : [surveys])]);
+        const phone = this.getOrderData()[0]?.b_phone_no;
+        if (phone !== undefined && phone !== null) {
+          this.updatephoneForm.controls.phone_number.setValue(phone);
+        }
+      });
+  }
+
+  /** Every change of the stars posts the new rating at once. */
+  onRateChange(value: number, user_id: BackendValue, id: BackendValue): void {
+    this.rating = String(value);
+    const body: ScreenRatingRequest = { rating: this.rating, userid: user_id, orderid: id };
+    this.backend.post('api/orderlist/postorderscreenrating.php', body).subscribe();
+  }
+
+  /** Sends the chosen answer, or the empty text when none is chosen; it can be sent again. */
+  submitdata(user_id: BackendValue, id: BackendValue): void {
+    const body: FirstHeardRequest = { userid: user_id, orderid: id, hereaboutus: this.FirsthereAboutus.controls.aboutusOption.value };
+    this.surveyChain.run(() => this.backend.post('api/orderlist/postfirsthereabtus.php', body));
+  }
+
+  updatemobilenumber(id: BackendValue): void {
+    const body: OrderPhoneUpdateRequest = { order_id: id, phone_number: this.updatephoneForm.controls.phone_number.value };
+    this.phoneChain.run(() => this.backend.post('api/orderlist/updateorderphonenumber.php', body));
+  }
+
+  gotohome(): void {
+    void this.moves.rootMove('tabs/tab1');
+  }
+}

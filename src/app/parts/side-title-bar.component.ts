@@ -14,8 +14,9 @@ addIcons({ home });
 
 /**
  * The title bar of the More tab's side pages, inside the page's `ion-header`: the back arrow
- * in a small circle, the title, and the home button. A page whose home button reloads the
- * app names the address in `homeHref`, which makes the button a plain link.
+ * in a small circle (unless `backArrow` is off), the title, and the home button. A page whose
+ * home button reloads the app names the address in `homeHref`, which makes the button a plain
+ * link.
  */
 @Component({
   selector: 'app-side-title-bar',
@@ -23,9 +24,11 @@ addIcons({ home });
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar class="side-title-bar">
-      <ion-buttons slot="start">
-        <app-back-circle (back)="back.emit()"></app-back-circle>
-      </ion-buttons>
+      @if (backArrow()) {
+        <ion-buttons slot="start">
+          <app-back-circle (back)="back.emit()"></app-back-circle>
+        </ion-buttons>
+      }
       <ion-title>{{ title() }}</ion-title>
       <ion-buttons slot="end">
         @if (homeHref(); as address) {
@@ -70,6 +73,8 @@ addIcons({ home });
 })
 export class SideTitleBarComponent {
   readonly title = input('');
+  /** Whether the bar shows the back arrow (the order list has none). */
+  readonly backArrow = input(true);
   /** The address that the home button reloads the app at; without it the button emits `home`. */
   readonly homeHref = input<string>();
   readonly back = output<void>();

@@ -1,16 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { SideTitleBarComponent } from '../parts/side-title-bar.component';
 import { RewardpointsPageRoutingModule } from './rewardpoints-routing.module';
 import { RewardpointsPage } from './rewardpoints.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, RewardpointsPageRoutingModule],
+  imports: [IonContent, IonHeader, SideTitleBarComponent, RewardpointsPageRoutingModule],
   declarations: [RewardpointsPage],
 })
 export class RewardpointsPageModule {}

@@ -1,9 +1,49 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
+import { amountText, isPresent, ledgerDate } from '../order-pages/order-rules';
+import { SidePage } from '../parts/side-page';
+import { isObject, rowsOf } from '../services/answers';
+import { RewardPointCalls, rewardSums } from '../services/calls/reward-points';
+import { DeviceStore } from '../services/device-store.service';
+import { BackendValue, RewardPointRow } from '../services/records';
+
+/** The customer's reward-point ledger with its totals and balance, all as the backend keeps them. */
 @Component({
   selector: 'app-rewardpoints',
   templateUrl: './rewardpoints.page.html',
   styleUrls: ['./rewardpoints.page.scss'],
   standalone: false,
 })
-export class RewardpointsPage {}
+export class RewardpointsPage extends SidePage implements OnInit {
+  private readonly rewardPoints = inject(RewardPointCalls);
+  private readonly store = inject(DeviceStore);
+
+  readonly ledgerDate = ledgerDate;
+  readonly amountText = amountText;
+
+  readonly rewardpointData = signal<RewardPointRow[]>([]);
+  readonly totalEarnrewardpoint = signal<BackendValue>(undefined);
+  readonly totalConsumerewardpoint = signal<BackendValue>(undefined);
+  readonly totalBalancePoint = signal<BackendValue>(undefined);
+
+  /** The Total line needs both totals; a zero sent as a number counts as absent, "0" as present. */
+  readonly showsTotals = computed(() => isPresent(this.totalEarnrewardpoint()) && isPresent(this.totalConsumerewardpoint()));
+  readonly showsBalance = computed(() => isPresent(this.totalBalancePoint()));
+
+  ngOnInit(): void {
+    this.getUserRewardPoint();
+  }
+
+  getUserRewardPoint(): void {
+    this.store
+      .forCustomer((userId) => this.rewardPoints.getrewardpoint(userId))
+      .subscribe((answer) => {
+        // "null" in `records` means no entries; `sumrewards` is 0 while there are no points.
+        this.rewardpointData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
+        const sums = rewardSums(answer);
+        this.totalEarnrewardpoint.set(sums?.totearnreward);
+        this.totalConsumerewardpoint.set(sums?.totlconsumereward);
+        this.totalBalancePoint.set(sums?.balancepoint);
+      });
+  }
+}

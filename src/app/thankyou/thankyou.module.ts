@@ -1,16 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { IonIcon } from '../ionic/components/icon';
 import { ThankyouPageRoutingModule } from './thankyou-routing.module';
 import { ThankyouPage } from './thankyou.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, ThankyouPageRoutingModule],
+  imports: [IonContent, IonIcon, ThankyouPageRoutingModule],
   declarations: [ThankyouPage],
 })
 export class ThankyouPageModule {}

@@ -1,16 +1,11 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
 import { TrackingorderPageRoutingModule } from './trackingorder-routing.module';
 import { TrackingorderPage } from './trackingorder.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, TrackingorderPageRoutingModule],
+  imports: [IonContent, TrackingorderPageRoutingModule],
   declarations: [TrackingorderPage],
 })
 export class TrackingorderPageModule {}

@@ -1,16 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { IonIcon } from '../ionic/components/icon';
+import { IonTextarea } from '../ionic/components/textarea';
+import { OrderKitModule } from '../order-pages/order-kit.module';
+import { StarRatingComponent } from '../parts/star-rating.component';
+import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { VieworderdetailsPageRoutingModule } from './vieworderdetails-routing.module';
 import { VieworderdetailsPage } from './vieworderdetails.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, VieworderdetailsPageRoutingModule],
+  imports: [
+    FormsModule,
+    IonIcon,
+    IonTextarea,
+    OrderKitModule,
+    StarRatingComponent,
+    SubmitButtonComponent,
+    VieworderdetailsPageRoutingModule,
+  ],
   declarations: [VieworderdetailsPage],
 })
 export class VieworderdetailsPageModule {}

@@ -1,9 +1,195 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, remove } from 'ionicons/icons';
+import { defaultIfEmpty, filter, of, take, tap, timeout } from 'rxjs';
 
+import { OrderHistoryPage } from '../order-pages/order-history-page';
+import { amountText, deliveryStage, isPresent, isZero, orderRowIdParam } from '../order-pages/order-rules';
+import { isNullRecords, isObject, rowsOf } from '../services/answers';
+import { Backend } from '../services/backend.service';
+import { DeviceStore } from '../services/device-store.service';
+import {
+  BackendValue,
+  DeliveryPersonRow,
+  OrderAmountsRecord,
+  OrderDetailsRecord,
+  OrderGiftRow,
+  OrderItemRow,
+  OrderItemsAnswer,
+  RatingReviewRequest,
+  RecordsAnswer,
+} from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
+
+// The icons of this page's template, by the names it gives them.
+addIcons({ add, remove });
+
+/** How long "Submit" waits for the rating post's answer before it reloads the page anyway. */
+export const ratingAnswerWaitMs = 3000;
+
+/** One row of the tracking card. */
+interface TrackingStage {
+  label: string;
+  picture: string;
+  reached: boolean;
+  /** A line under the label: the delivery person, or the delivery date and time. */
+  note?: string;
+}
+
+/**
+ * One past order, named by its order row id: its number and payment status, the bill as the
+ * backend figured it, the delivery stages with the delivery person, and for a paid order a
+ * rating and review.
+ */
 @Component({
   selector: 'app-vieworderdetails',
   templateUrl: './vieworderdetails.page.html',
   styleUrls: ['./vieworderdetails.page.scss'],
   standalone: false,
 })
-export class VieworderdetailsPage {}
+export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
+  private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly amountText = amountText;
+  readonly isZero = isZero;
+
+  /** The order row id; undefined when the address names none. */
+  orderid?: number | string;
+  /** An order record answered as "null" shows once, with every value empty. */
+  readonly getvieworderData = signal<Array<Partial<OrderDetailsRecord>>>([]);
+  readonly getorderDetails = signal<OrderItemRow[]>([]);
+  readonly totalorderamount = signal<OrderAmountsRecord[]>([]);
+  readonly discountProduct = signal<OrderGiftRow[]>([]);
+  readonly getdeliverymenData = signal<DeliveryPersonRow[]>([]);
+
+  readonly orderstatus = signal<BackendValue>(undefined);
+  deliverypersonId: BackendValue;
+  readonly deliverystatusdate = signal<BackendValue>(undefined);
+  readonly deliverystatustime = signal<BackendValue>(undefined);
+  readonly deliverypersonname = signal<BackendValue>(undefined);
+  readonly deliverypersonmobileno = signal<BackendValue>(undefined);
+
+  /** The rating control's value, never set: the control starts with no star chosen. */
+  readonly rate: number | undefined = undefined;
+  /** The last chosen stars, as text; the empty text while none is chosen. */
+  rating = '';
+  /** The review as last typed; unset until the customer types. */
+  textSearch?: string;
+  readonly rateChain = new SubmitChain();
+
+  readonly stages = computed<TrackingStage[]>(() => {
+    const stage = deliveryStage(this.orderstatus());
+    const name = this.deliverypersonname();
+    const delivered = stage === 'delivered';
+    return [
+      { label: 'Order received', picture: 'assets/images/orderreceived.png', reached: true },
+      { label: 'Under processed', picture: 'assets/images/order-processed.png', reached: true },
+      {
+        label: 'Out for delivery',
+        picture: 'assets/images/ordertruck.png',
+        reached: stage !== 'preparing',
+        note: isPresent(name) ? `${name} (${this.deliverypersonmobileno() ?? ''})` : undefined,
+      },
+      {
+        label: 'Delivered',
+        picture: 'assets/images/homeorder.png',
+        reached: delivered,
+        note: delivered ? `${this.deliverystatusdate() ?? ''} ${this.deliverystatustime() ?? ''}` : undefined,
+      },
+    ];
+  });
+
+  ngOnInit(): void {
+    this.orderid = orderRowIdParam(this.route.snapshot.queryParamMap.get('orderid'));
+    if (this.orderid === undefined) {
+      return;
+    }
+    this.getorderdata(this.orderid);
+    this.getdiscountPro(this.orderid);
+    this.getOrderDetails(this.orderid);
+  }
+
+  getOrderDetails(orderid: number | string): void {
+    this.store
+      .forCustomer((userId) =>
+        this.backend.get<RecordsAnswer<OrderDetailsRecord>>('api/orderlist/getorderdetailsbyid.php', [
+          ['userid', userId],
+          ['orderid', orderid],
+        ]),
+      )
+      .pipe(filter(isObject))
+      .subscribe((answer) => {
+        const rows = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+        if (rows.length > 0) {
+          this.getvieworderData.update((shown) => [...shown, ...rows]);
+          this.trackOrder();
+        }
+      });
+  }
+
+  trackOrder(): void {
+    const order = this.getvieworderData()[0];
+    this.orderstatus.set(order.order_status);
+    this.deliverypersonId = order.delivery_personname;
+    this.deliverystatusdate.set(order.updateordstatusdate);
+    this.deliverystatustime.set(order.updateordstatustime);
+    this.getdeliverypersonData(this.deliverypersonId);
+  }
+
+  getorderdata(orderid: number | string): void {
+    this.backend.get<OrderItemsAnswer>('api/orderlist/orderitems.php', [['orderId', orderid]]).subscribe((answer) => {
+      this.getorderDetails.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
+      const amounts = isObject(answer) ? answer.order_amount : undefined;
+      const totals = (Array.isArray(amounts) ? amounts : [amounts]).filter(isObject);
+      this.totalorderamount.update((rows) => [...rows, ...totals]);
+    });
+  }
+
+  getdiscountPro(orderid: number | string): void {
+    // "null" in `records` means the order came without a free gift.
+    this.backend
+      .get<RecordsAnswer<OrderGiftRow>>('api/orderlist/getdiscountpro.php', [['orderid', orderid]])
+      .subscribe((answer) => this.discountProduct.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
+  }
+
+  getdeliverypersonData(id: BackendValue): void {
+    this.backend.get<RecordsAnswer<DeliveryPersonRow>>('api/orderlist/getdeliverymendetails.php', [['id', id]]).subscribe((answer) => {
+      this.getdeliverymenData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
+      const person = this.getdeliverymenData()[0];
+      this.deliverypersonname.set(person?.name);
+      this.deliverypersonmobileno.set(person?.mobile_number);
+    });
+  }
+
+  onRateChange(value: number): void {
+    this.rating = String(value);
+  }
+
+  getItems(event: Event): void {
+    this.textSearch = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+  }
+
+  /**
+   * Posts the rating and review, then reloads the page, which shows the card empty again. The
+   * reload waits for the post's answer (or its failure), for at most a few seconds, so that
+   * unloading the page does not cut the request off before the backend has it.
+   */
+  submitRatingdata(): void {
+    this.rateChain.run(() =>
+      this.store
+        .forCustomer((userId) => {
+          const body: RatingReviewRequest = { orderid: this.orderid, user_id: userId, rating: this.rating, review: this.textSearch };
+          return this.backend
+            .post('api/orderlist/postratingreview.php', body)
+            .pipe(timeout({ first: ratingAnswerWaitMs, with: () => of('') }), defaultIfEmpty(''));
+        })
+        .pipe(
+          take(1),
+          tap(() => this.moves.reloadCurrent()),
+        ),
+    );
+  }
+}

@@ -1,0 +1,527 @@
+// Demo endpoints: the order store. The cart posts an order (its figures and a snapshot of the
+// cart lines), asks for a gateway order for its server order id, and the payment result
+// reports the payment against that id; the order list, the order details and the
+// confirmation page then read the order with its figures and delivery stage.
+//
+// The order post does not carry the server order id, so the gateway order request links
+// them: the id names the newest order still waiting for its payment, as the cart posts the
+// order right before it asks for the gateway order. A second "PAY" on the same visit posts
+// another order, which the same id then names.
+
+import { EndpointTable, isIdValue, jsonBody, queryValue, records, sameId } from '../types';
+import { AddressesState } from './addresses';
+import { CartState, cartLinesOf, emptyCart, lineAmount } from './cart';
+import { CustomerState, customerById } from './customers';
+
+export interface DemoOrderItem {
+  product_name: unknown;
+  product_qty: unknown;
+  product_price: unknown;
+  product_price_w_qty: unknown;
+}
+
+export interface DemoOrderGift {
+  dis_product_name: unknown;
+  dis_product_price: unknown;
+}
+
+/** What the payment result reported: "Pending" until it has. */
+export type DemoPaymentStatus = 'Pending' | 'Credit' | 'Failed' | string;
+
+export interface DemoOrder {
+  /** The order row id, which names the order to the list, the details and the confirmation's posts. */
+  id: number;
+  user_id: number | string;
+  /** The order number the cart made at "PAY". */
+  orderId: unknown;
+  /** The server order id, once a gateway order request has named this order. */
+  serverOrderId?: string;
+  bill_no: string;
+  /** The day the order was placed, YYYY-MM-DD. */
+  placedOn: string;
+  payment_status: DemoPaymentStatus;
+  payment_id?: unknown;
+  // The figures as the cart posted them.
+  subtotal: unknown;
+  total_price: unknown;
+  shipping_charges: unknown;
+  applied_bak_coupon_price: unknown;
+  consumepoint: unknown;
+  delivery_method: unknown;
+  delivery_date: unknown;
+  addressId?: unknown;
+  choosestoreAdd: unknown;
+  items: DemoOrderItem[];
+  gifts: DemoOrderGift[];
+  /** 0 received and in preparation, 1 and 2 out for delivery, 3 delivered. */
+  order_status: number | string;
+  /** The delivery person's id, or the empty text while none is assigned. */
+  delivery_personname: number | string;
+  updateordstatusdate: string;
+  updateordstatustime: string;
+  /** The billing phone, which the confirmation page can change. */
+  b_phone_no: unknown;
+  /** The stars of the confirmation page, each change in turn. */
+  screenRatings: unknown[];
+  /** The rating and review of the details page, latest first. */
+  reviews: Array<{ rating: unknown; review?: unknown }>;
+}
+
+export interface DemoDeliveryPerson {
+  id: number;
+  name: string;
+  mobile_number: number | string;
+}
+
+export interface DemoGatewayOrder {
+  order_id: string;
+  razorpay_order_id: string;
+  amount: unknown;
+  receipt: unknown;
+}
+
+export interface OrdersState {
+  orders: DemoOrder[];
+  nextOrderRowId: number;
+  deliveryPeople: DemoDeliveryPerson[];
+  /** The gateway orders made, oldest first. */
+  gatewayOrders: DemoGatewayOrder[];
+  /** The customers' answers to how they first heard of the shop. */
+  firstHeard: Array<{ userid: unknown; orderid: unknown; hereaboutus: string }>;
+}
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The demo city and state of every address, by the ids that the address forms save. */
+const cityName = 'Pune';
+const stateName = 'Maharashtra';
+
+function pastOrder(
+  order: Partial<DemoOrder> & Pick<DemoOrder, 'id' | 'user_id' | 'orderId' | 'bill_no' | 'placedOn' | 'items'>,
+): DemoOrder {
+  return {
+    serverOrderId: String(4100 + order.id),
+    payment_status: 'Credit',
+    payment_id: `pay_seed${order.id}`,
+    subtotal: '0',
+    total_price: '0',
+    shipping_charges: '40',
+    applied_bak_coupon_price: '0',
+    consumepoint: '0',
+    delivery_method: 'delivery',
+    delivery_date: order.placedOn,
+    addressId: 1,
+    choosestoreAdd: '',
+    gifts: [],
+    order_status: 0,
+    delivery_personname: '',
+    updateordstatusdate: '',
+    updateordstatustime: '',
+    b_phone_no: 9876543210,
+    screenRatings: [],
+    reviews: [],
+    ...order,
+  };
+}
+
+const item = (product_name: string, qty: number, price: number): DemoOrderItem => ({
+  product_name,
+  product_qty: String(qty),
+  product_price: String(price),
+  product_price_w_qty: String(qty * price),
+});
+
+/**
+ * Customer 101's past orders cover every case the order pages show: paid and failed; each
+ * delivery stage (0, 1, "2", 3 and "3"), with a delivery person or none, one assigned while
+ * the order is still in preparation, a delivery time or none; with one free gift, two or none;
+ * with a coupon and points, as numbers and as texts. Customer 103 has one delivered order;
+ * customer 102 has none.
+ */
+export function seedOrders(): OrdersState {
+  return {
+    deliveryPeople: [
+      { id: 11, name: 'Santosh Pawar', mobile_number: 9822012345 },
+      { id: 12, name: 'Imran Shaikh', mobile_number: '9890054321' },
+    ],
+    gatewayOrders: [],
+    firstHeard: [{ userid: 103, orderid: 8, hereaboutus: 'Friends' }],
+    nextOrderRowId: 9,
+    orders: [
+      pastOrder({
+        id: 7,
+        user_id: 101,
+        orderId: 'QVT20241230514',
+        bill_no: 'VK-2412-0514',
+        placedOn: '2024-12-30',
+        items: [item('Diwali Hamper', 1, 1800)],
+        gifts: [
+          { dis_product_name: 'Peda', dis_product_price: '0' },
+          { dis_product_name: 'Barfi', dis_product_price: '0' },
+        ],
+        subtotal: '1800',
+        total_price: '1800',
+        shipping_charges: 0,
+        consumepoint: 0,
+        order_status: '3',
+        delivery_personname: 12,
+        updateordstatusdate: '2024-12-31',
+        updateordstatustime: '07:15 PM',
+      }),
+      pastOrder({
+        id: 1,
+        user_id: 101,
+        orderId: 'QVT20250105481',
+        bill_no: 'VK-2501-0481',
+        placedOn: '2025-01-05',
+        items: [item('Kaju Katli', 1, 450), item('Black Forest Cake', 1, 650)],
+        gifts: [{ dis_product_name: 'Soan Papdi', dis_product_price: '0' }],
+        subtotal: '1100',
+        total_price: '1075',
+        applied_bak_coupon_price: '50',
+        consumepoint: 15,
+        order_status: 3,
+        delivery_personname: 11,
+        updateordstatusdate: '2025-01-06',
+        updateordstatustime: '11:40 AM',
+      }),
+      pastOrder({
+        id: 6,
+        user_id: 101,
+        orderId: 'QVT20250109266',
+        bill_no: 'VK-2501-0266',
+        placedOn: '2025-01-09',
+        payment_status: 'Failed',
+        payment_id: 'pay_seed6failed',
+        items: [item('Jalebi', 2, 160)],
+        subtotal: '320',
+        total_price: '360',
+      }),
+      pastOrder({
+        id: 4,
+        user_id: 101,
+        orderId: 'QVT20250112907',
+        bill_no: 'VK-2501-0907',
+        placedOn: '2025-01-12',
+        items: [item('Motichoor Laddoo', 2, 380)],
+        subtotal: '760',
+        total_price: '760',
+        shipping_charges: '0',
+        delivery_method: 'pickup',
+        choosestoreAdd: 'Velkora Sweets, 38 Paud Road, Kothrud, Pune 411038',
+      }),
+      pastOrder({
+        id: 3,
+        user_id: 101,
+        orderId: 'QVT20250114392',
+        bill_no: 'VK-2501-0392',
+        placedOn: '2025-01-14',
+        items: [item('Chocolate Donut', 6, 70)],
+        subtotal: '420',
+        total_price: '440',
+        consumepoint: '20',
+        order_status: 1,
+        delivery_personname: 11,
+      }),
+      pastOrder({
+        id: 2,
+        user_id: 101,
+        orderId: 'QVT20250118735',
+        bill_no: 'VK-2501-0735',
+        placedOn: '2025-01-18',
+        items: [item('Misal Pav', 2, 120), item('Poha', 1, 60)],
+        subtotal: '300',
+        total_price: '330.5',
+        shipping_charges: '30.50',
+        order_status: '2',
+        delivery_personname: 12,
+      }),
+      pastOrder({
+        id: 5,
+        user_id: 101,
+        orderId: 'QVT20250120158',
+        bill_no: 'VK-2501-0158',
+        placedOn: '2025-01-20',
+        items: [item('Dry Fruit Box', 1, 1250)],
+        subtotal: '1250',
+        total_price: '1250',
+        shipping_charges: '0',
+        delivery_personname: 12,
+      }),
+      pastOrder({
+        id: 8,
+        user_id: 103,
+        orderId: 'QVT20250110620',
+        bill_no: 'VK-2501-0620',
+        placedOn: '2025-01-10',
+        items: [item('Pav Bhaji', 3, 150)],
+        subtotal: '450',
+        total_price: '490',
+        order_status: 3,
+        delivery_personname: 11,
+        updateordstatusdate: '2025-01-10',
+        updateordstatustime: '08:05 PM',
+        addressId: 4,
+        b_phone_no: 9988776655,
+      }),
+    ],
+  };
+}
+
+/** The newest order that a server order id names. */
+export function orderByServerId(state: OrdersState, serverOrderId: unknown): DemoOrder | undefined {
+  return state.orders.filter((order) => sameId(order.serverOrderId, serverOrderId)).at(-1);
+}
+
+function orderByRowId(state: OrdersState, id: unknown): DemoOrder | undefined {
+  return state.orders.find((order) => sameId(order.id, id));
+}
+
+/** The customer's orders whose payment was reported, newest first (an abandoned checkout is no order). */
+function listedOrders(state: OrdersState, userId: unknown): DemoOrder[] {
+  return state.orders
+    .filter((order) => sameId(order.user_id, userId) && order.payment_status !== 'Pending')
+    .sort((a, b) => b.placedOn.localeCompare(a.placedOn) || b.id - a.id);
+}
+
+function today(): string {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+function gatewayOrderId(): string {
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  return `order_${Array.from({ length: 14 }, () => letters[Math.floor(Math.random() * letters.length)]).join('')}`;
+}
+
+/** The customer's cart lines as an order's items: the unit price, the quantity and the line's amount. */
+function itemsOfCart(state: CartState, userId: unknown): DemoOrderItem[] {
+  return cartLinesOf(state, userId).map((line) => ({
+    product_name: line.product_name,
+    product_qty: String(line.quantity),
+    product_price: String(lineAmount(line) / line.quantity),
+    product_price_w_qty: String(lineAmount(line)),
+  }));
+}
+
+type OrdersArea = OrdersState & CustomerState & AddressesState & CartState;
+
+/** The order as the confirmation page shows it: "Success" for a paid order, and the billing details. */
+function screenRow(state: OrdersArea, order: DemoOrder) {
+  const customer = customerById(state, order.user_id);
+  const address =
+    order.delivery_method === 'delivery' ? state.addresses.find((candidate) => sameId(candidate.id, order.addressId)) : undefined;
+  return {
+    orderId: order.orderId,
+    user_id: order.user_id,
+    id: order.id,
+    payment_status: order.payment_status === 'Credit' ? 'Success' : order.payment_status,
+    b_phone_no: order.b_phone_no,
+    b_email: customer?.email ?? '',
+    display_name: customer?.display_name ?? '',
+    b_street_add: address ? address.complete_address : (customer?.street_address ?? ''),
+    city_name: cityName,
+    b_zipcode: address ? address.pincode : (customer?.pincode ?? ''),
+    statename: stateName,
+    b_country: customer?.country || 'India',
+  };
+}
+
+export const ordersEndpoints: EndpointTable<OrdersArea> = {
+  // The order as the cart posts it, with the customer's cart lines as its items. It waits for
+  // its payment until the payment result reports it.
+  'api/checkout/postallorderdata.php': (request, state) => {
+    const body = jsonBody(request);
+    const customer = customerById(state, body['user_id']);
+    if (!customer || !isIdValue(body['orderId'])) {
+      return { json: { success: false, msg: 'Order not placed.' } };
+    }
+    const id = state.nextOrderRowId++;
+    const placedOn = today();
+    state.orders.push({
+      id,
+      user_id: customer.id,
+      orderId: body['orderId'],
+      bill_no: `VK-${placedOn.slice(2, 4)}${placedOn.slice(5, 7)}-${String(1000 + id)}`,
+      placedOn,
+      payment_status: 'Pending',
+      subtotal: body['subtotal'],
+      total_price: body['totalPrice'],
+      shipping_charges: body['shippingCharges'],
+      applied_bak_coupon_price: body['applied_bak_coupon_price'],
+      consumepoint: body['consumepoint'],
+      delivery_method: body['delivery_method'],
+      delivery_date: body['delivery_date'],
+      addressId: body['addressId'],
+      choosestoreAdd: body['choosestoreAdd'],
+      items: itemsOfCart(state, customer.id),
+      gifts: [],
+      order_status: 0,
+      delivery_personname: '',
+      updateordstatusdate: '',
+      updateordstatustime: '',
+      b_phone_no: customer.mobile_number,
+      screenRatings: [],
+      reviews: [],
+    });
+    return { json: { success: true, msg: 'Order placed.' } };
+  },
+
+  // Makes a gateway order for the server order id, as the shop's backend asks the gateway to,
+  // and links the id to the order that waits for its payment.
+  'api/orderpayment/getserverrazorpayid.php': (request, state) => {
+    const body = jsonBody(request);
+    const serverOrderId = body['order_id'];
+    if (!isIdValue(serverOrderId)) {
+      return { json: { success: false, msg: 'No order id.' } };
+    }
+    const waiting = state.orders
+      .filter(
+        (order) => order.payment_status === 'Pending' && (order.serverOrderId === undefined || sameId(order.serverOrderId, serverOrderId)),
+      )
+      .at(-1);
+    if (waiting) {
+      waiting.serverOrderId = String(serverOrderId);
+    }
+    const gateway: DemoGatewayOrder = {
+      order_id: String(serverOrderId),
+      razorpay_order_id: gatewayOrderId(),
+      amount: body['amount'],
+      receipt: body['receipt'],
+    };
+    state.gatewayOrders.push(gateway);
+    return { json: { success: true, msg: 'Gateway order created.', razorpay_order_id: gateway.razorpay_order_id } };
+  },
+
+  'api/orderpayment/getrazorpayorderids.php': (request, state) => {
+    const gateway = state.gatewayOrders.filter((candidate) => sameId(candidate.order_id, queryValue(request, 'order_id'))).at(-1);
+    return records(gateway ? [{ razorpay_order_id: gateway.razorpay_order_id }] : []);
+  },
+
+  // The payment's outcome, once per order: a paid order empties the customer's cart.
+  'api/orderpayment/updatepaymentdata.php': (request, state) => {
+    const body = jsonBody(request);
+    const order = orderByServerId(state, body['order_id']);
+    const status = body['payment_status'];
+    if (!order || !sameId(order.user_id, body['user_id']) || typeof status !== 'string' || status === '') {
+      return { json: { success: false, msg: 'Payment not recorded.' } };
+    }
+    if (order.payment_status !== 'Pending') {
+      return { json: { success: false, msg: 'Payment already recorded.' } };
+    }
+    order.payment_status = status;
+    order.payment_id = body['payment_id'];
+    if (status === 'Credit') {
+      emptyCart(state, order.user_id);
+    }
+    return { json: { success: true, msg: 'Payment recorded.' } };
+  },
+
+  // The survey shows until the customer has answered it once.
+  'api/orderpayment/getordscreendata.php': (request, state) => {
+    const order = orderByServerId(state, queryValue(request, 'order_id'));
+    const answered = order !== undefined && state.firstHeard.some((entry) => sameId(entry.userid, order.user_id));
+    return {
+      json: {
+        records: order ? [screenRow(state, order)] : 'null',
+        hereaboutus_data: answered ? [] : [{ question: 'Where did you first hear about us?' }],
+      },
+    };
+  },
+
+  'api/orderlist/postorderscreenrating.php': (request, state) => {
+    const body = jsonBody(request);
+    const order = orderByRowId(state, body['orderid']);
+    if (!order || !sameId(order.user_id, body['userid'])) {
+      return { json: { success: false, msg: 'No such order.' } };
+    }
+    order.screenRatings.push(body['rating']);
+    return { json: { success: true, msg: 'Thank you for rating us.' } };
+  },
+
+  'api/orderlist/postfirsthereabtus.php': (request, state) => {
+    const body = jsonBody(request);
+    const answer = body['hereaboutus'];
+    if (!isIdValue(body['userid']) || typeof answer !== 'string' || answer === '') {
+      return { json: { success: false, msg: 'Please choose an option.' } };
+    }
+    state.firstHeard.push({ userid: body['userid'], orderid: body['orderid'], hereaboutus: answer });
+    return { json: { success: true, msg: 'Thank you.' } };
+  },
+
+  'api/orderlist/updateorderphonenumber.php': (request, state) => {
+    const body = jsonBody(request);
+    const order = orderByRowId(state, body['order_id']);
+    if (!order) {
+      return { json: { success: false, msg: 'No such order.' } };
+    }
+    order.b_phone_no = body['phone_number'];
+    return { json: { success: true, msg: 'You will receive text messages about this order.' } };
+  },
+
+  'api/orderlist/getmyorder.php': (request, state) =>
+    records(
+      listedOrders(state, queryValue(request, 'user_id')).map((order) => ({
+        day_date: order.placedOn.slice(8, 10),
+        month: months[Number(order.placedOn.slice(5, 7)) - 1],
+        bill_no: order.bill_no,
+        order_price: order.total_price,
+        payment_status: order.payment_status,
+        id: order.id,
+      })),
+    ),
+
+  // Only the order's own customer reads its record.
+  'api/orderlist/getorderdetailsbyid.php': (request, state) => {
+    const order = orderByRowId(state, queryValue(request, 'orderid'));
+    const own = order !== undefined && sameId(order.user_id, queryValue(request, 'userid'));
+    return records(
+      own
+        ? [
+            {
+              id: order.id,
+              orderId: order.orderId,
+              payment_status: order.payment_status,
+              shipping_charges: order.shipping_charges,
+              applied_bak_coupon_price: order.applied_bak_coupon_price,
+              consumepoint: order.consumepoint,
+              order_status: order.order_status,
+              delivery_personname: order.delivery_personname,
+              updateordstatusdate: order.updateordstatusdate,
+              updateordstatustime: order.updateordstatustime,
+            },
+          ]
+        : [],
+    );
+  },
+
+  'api/orderlist/orderitems.php': (request, state) => {
+    const order = orderByRowId(state, queryValue(request, 'orderId'));
+    if (!order) {
+      return records([]);
+    }
+    return {
+      json: {
+        records: order.items.length > 0 ? order.items : 'null',
+        order_amount: { subtotal: order.subtotal, total_price: order.total_price },
+      },
+    };
+  },
+
+  'api/orderlist/getdiscountpro.php': (request, state) => records(orderByRowId(state, queryValue(request, 'orderid'))?.gifts ?? []),
+
+  'api/orderlist/getdeliverymendetails.php': (request, state) => {
+    const person = state.deliveryPeople.find((candidate) => sameId(candidate.id, queryValue(request, 'id')));
+    return records(person ? [{ name: person.name, mobile_number: person.mobile_number }] : []);
+  },
+
+  'api/orderlist/postratingreview.php': (request, state) => {
+    const body = jsonBody(request);
+    const order = orderByRowId(state, body['orderid']);
+    if (!order || !sameId(order.user_id, body['user_id'])) {
+      return { json: { success: false, msg: 'No such order.' } };
+    }
+    order.reviews.unshift('review' in body ? { rating: body['rating'], review: body['review'] } : { rating: body['rating'] });
+    return { json: { success: true, msg: 'Thank you for your review.' } };
+  },
+};
