@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, output, signal, viewChild } from '@angular/core';
 
 import { IonButton } from '../ionic/components/button';
 import { ProductRow } from '../services/records';
@@ -11,6 +11,8 @@ export interface DishRowRules {
   buttons: 'add-or-view' | 'add';
   /** The text shown when the description does not fold. */
   plainText: PlainDescription;
+  /** Whether the customer may type a quantity into the stepper's box. */
+  typedBox?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export class DishRowComponent {
   readonly view = output<void>();
 
   readonly line = new CartLine();
+  private readonly box = viewChild<ElementRef<HTMLInputElement>>('box');
   readonly enlarged = signal(false);
   readonly expanded = signal(false);
 
@@ -50,6 +53,23 @@ export class DishRowComponent {
   readonly description = computed(() => dishDescription(this.dish(), this.rules().plainText));
   readonly offersAdd = computed(() => this.rules().buttons === 'add' || addsWithoutChoice(this.dish()));
   readonly favourite = computed(() => isFavourite(this.dish().wishpro));
+
+  constructor() {
+    // The box shows each quantity the page writes, also when it equals the one shown before
+    // the customer typed over it.
+    effect(() => {
+      const { quantity } = this.line.shown();
+      const box = this.box()?.nativeElement;
+      if (box) {
+        box.value = String(quantity);
+      }
+    });
+  }
+
+  /** A typed box left: it shows the quantity that its text counts as. */
+  settleBox(): void {
+    this.line.write(this.line.read());
+  }
 
   imgHide(): void {
     this.enlarged.set(true);
