@@ -323,3 +323,37 @@ export interface RewardSumsRecord {
 export interface RewardPointsAnswer extends RecordsAnswer<RewardPointRow> {
   sumrewards?: RewardSumsRecord | 0 | null;
 }
+
+// Product details and favourites.
+
+/** The one row of the product details read; `wishpro` is the text "true" for a favourite. */
+export interface ProductDetailsRecord {
+  dish_img: string;
+  wishpro: BackendValue;
+  id: number | string;
+  main_cat_id: number | string;
+  product_name: string;
+  /** Whole stars, 1 to 5. */
+  prorating: BackendValue;
+  /** May hold markup tags, which show stripped. */
+  pro_description: BackendValue;
+  product_price: number | string;
+  /** The weight labels, in the order offered. */
+  optionsArr: BackendValue[];
+  flavouroptionsArr: BackendValue[];
+  /** One price per weight label, in the order of `optionsArr`. */
+  priceoptionsArr: BackendValue[];
+}
+
+/** One of the customer's favourites; `id` is the favourite entry's own id, not the product's. */
+export interface FavouriteRow {
+  dish_img: string;
+  product_name: string;
+  product_price: number | string;
+  product_id: number | string;
+  main_cat_id: number | string;
+  flavour: BackendValue;
+  flavour_weight: BackendValue;
+  flavour_price: BackendValue;
+  id: number | string;
+}
