@@ -716,7 +716,7 @@ function seedSpecials(): SpecialsState {
         prices: [380, 720],
         flavours: ['Walnut', 'Mixed Nuts'],
         description:
-          '<p>Layers of <b>filo</b> &amp; walnut, baked crisp and soaked in honey syrup.</p><p>A box of twelve pieces &ndash; it keeps for a week.</p>',
+          '<p>Layers of <b>filo</b> &amp; walnut, baked crisp and soaked in honey syrup.</p> <p>A box of twelve pieces &ndash; it keeps for a week.</p>',
       },
       19: { weights: ['Small box', 'Large box'], prices: [1499, 2499], flavours: ['Classic', 'Premium'] },
       39: { weights: ['500 gm', '1 kg'], prices: [550, 1050], flavours: ['Eggless', 'Extra Cherry'] },
