@@ -152,3 +152,67 @@ describe('the demo catalogue', () => {
     assert.equal(mark('103'), 'false');
   });
 });
+
+describe('the demo seasonal specials and product details', () => {
+  const backend = new DemoBackend();
+
+  it("lists seasonal sections of the sweets only, one without dishes, with each customer's marks", () => {
+    const seasonal = (id: string, userId: string) =>
+      call(backend, 'GET', 'api/product/getseasonalproductlist.php', [
+        ['id', id],
+        ['userid', userId],
+      ]).cusines;
+    const sections = seasonal('1', '101');
+    assert.ok(sections.some((section: { dishes: unknown[] }) => section.dishes.length === 0));
+    const kaju = (userId: string) =>
+      seasonal('1', userId)
+        .flatMap((section: { dishes: Array<{ dishid: number; wishpro: string }> }) => section.dishes)
+        .find((dish: { dishid: number }) => dish.dishid === 1).wishpro;
+    assert.deepEqual([kaju('101'), kaju('103')], ['true', 'false']);
+    assert.equal(seasonal('2', '101'), 'null');
+    assert.ok(call(backend, 'GET', 'api/allbannerdynamic/getseasonalbanner.php').records.length > 1);
+  });
+
+  it('gives every product a price for each weight, and at least one weight and one flavour', () => {
+    for (const dish of backend.state.dishes) {
+      const [product] = call(backend, 'GET', 'api/product/getproductdetailsbyid.php', [
+        ['product_id', String(dish.dishid)],
+        ['main_cat_id', String(dish.main_cat_id)],
+        ['userid', '101'],
+      ]).records;
+      assert.equal(product.id, dish.dishid);
+      assert.ok(product.optionsArr.length > 0 && product.flavouroptionsArr.length > 0, dish.product_name);
+      assert.equal(product.priceoptionsArr.length, product.optionsArr.length, dish.product_name);
+    }
+    const details = (id: string) =>
+      call(backend, 'GET', 'api/product/getproductdetailsbyid.php', [
+        ['product_id', id],
+        ['main_cat_id', '1'],
+        ['userid', '101'],
+      ]).records;
+    assert.match(details('17')[0].pro_description, /<b>.*&amp;/);
+    assert.equal(details('999'), 'null');
+  });
+
+  it("lists a customer's favourites with their entry ids, and deletes an entry only for its own customer", () => {
+    const favourites = (userId: string) => call(backend, 'GET', 'api/wishlist/getwishlistitem.php', [['user_id', userId]]).records;
+    const del = (userId: string, favproid: string) =>
+      call(backend, 'GET', 'api/wishlist/wishlisdatadel.php', [
+        ['user_id', userId],
+        ['favproid', favproid],
+      ]);
+    assert.deepEqual(
+      favourites('103').map((row: { id: number; product_id: number }) => [row.id, row.product_id]),
+      [[16, 18]],
+    );
+    assert.equal(favourites('102'), 'null');
+    assert.deepEqual(del('101', '16'), { success: false, msg: 'Not in your favourites' });
+    assert.deepEqual(del('103', '16'), { success: true, msg: 'Removed from favourites' });
+    assert.equal(favourites('103'), 'null');
+    call(backend, 'POST', 'api/wishlist/addtowishlist.php', [], { user_id: 103, dish_id: 3, main_cat_id: 1 });
+    assert.deepEqual(
+      favourites('103').map((row: { id: number; product_id: number }) => [row.id, row.product_id]),
+      [[17, 3]],
+    );
+  });
+});

@@ -58,6 +58,9 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/vieworderdetails?orderid=1', signedIn: true, leastRoundTrips: 2, shownSelector: '.stage-note' },
   { address: '/trackingorder', signedIn: true, leastRoundTrips: 0 },
   { address: '/rewardpoints', signedIn: true, leastRoundTrips: 1, shownSelector: '.ledger-total' },
+  { address: '/seasonalspecial?maincatid=1', signedIn: true, leastRoundTrips: 1 },
+  { address: '/productdetails?product_id=17&maincatid=1', signedIn: true, leastRoundTrips: 1, shownSelector: '.product-block' },
+  { address: '/favorites', signedIn: true, leastRoundTrips: 1, shownSelector: '.favourite-row' },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */
