@@ -76,16 +76,33 @@ test.describe('entry', () => {
 
   test('the overlay covers the page for two seconds, even with every answer in', async ({ page, backend }) => {
     await signIn(page);
+    // The page's own clock notes when the overlay appeared.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (document.querySelector('ion-loading')) {
+          (window as unknown as { overlayAt: number }).overlayAt = Date.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.clock.install();
     await page.goto('/seasonalspecial?maincatid=1');
-    await expect(shownPage(page).getByRole('heading', { name: 'Diwali Specials' })).toBeAttached();
-    await backendQuiet(backend);
+    await expect(page.locator('ion-loading')).toHaveCount(1);
     await pauseClock(page);
+    const shownFor = () => page.evaluate(() => Date.now() - (window as unknown as { overlayAt: number }).overlayAt);
+    // The answers come while the clock is stepped, which the page needs to show them.
+    while ((await shownPage(page).locator('app-dish-row').count()) === 0 && (await shownFor()) < 1800) {
+      await page.clock.runFor(50);
+    }
+    await backendQuiet(backend);
+    expect(requestLines(backend.log)).toHaveLength(3);
+    await expect(shownPage(page).locator('app-dish-row').first()).toBeAttached();
+    await page.clock.runFor(1950 - (await shownFor()));
     await expect(page.locator('ion-loading')).toHaveCount(1);
-    await page.clock.runFor(1500);
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await page.clock.runFor(1000);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Its time is up at two seconds; its leave animation then runs with time that flows.
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 600 });
   });
 
   test('a list answer without sections says that nothing is in season', async ({ page, backend }) => {
