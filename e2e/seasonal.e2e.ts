@@ -76,18 +76,13 @@ test.describe('entry', () => {
 
   test('the overlay covers the page for two seconds, even with every answer in', async ({ page, backend }) => {
     await signIn(page);
-    // The page's own clock notes when the overlay appeared.
+    // The page's own clock notes when the overlay has been presented, which starts its time.
     await page.addInitScript(() => {
-      new MutationObserver((_changes, observer) => {
-        if (document.querySelector('ion-loading')) {
-          (window as unknown as { overlayAt: number }).overlayAt = Date.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
+      document.addEventListener('ionLoadingDidPresent', () => ((window as unknown as { overlayAt: number }).overlayAt = Date.now()));
     });
     await page.clock.install();
     await page.goto('/seasonalspecial?maincatid=1');
-    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => 'overlayAt' in window)).toBe(true);
     await pauseClock(page);
     const shownFor = () => page.evaluate(() => Date.now() - (window as unknown as { overlayAt: number }).overlayAt);
     // The answers come while the clock is stepped, which the page needs to show them.
