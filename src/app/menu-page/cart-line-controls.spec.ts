@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { fakeStoreEngine, openStore, provideFakeStore } from '../../testing/fakes';
 import { CartItem, addToCartRequest } from '../services/calls/cart';
-import { CartLine, CartLineControls, cartCountOf, decrementAnswered } from './cart-line-controls';
+import { CartLine, CartLineControls, cartCountOf, decrementAnswered, typedQuantity } from './cart-line-controls';
 
 const item: CartItem = {
   product_id: 39,
@@ -66,6 +66,27 @@ describe('answers of the cart-line requests', () => {
   });
 });
 
+describe('typed quantities', () => {
+  it.each([
+    ['5', 5],
+    ['05', 5],
+    [' 7 ', 7],
+    ['2.7', 2],
+    ['0.9', 0],
+    ['-3', 0],
+    ['-0', 0],
+    ['', 0],
+    ['  ', 0],
+    ['abc', 0],
+    ['12abc', 12],
+    ['1e3', 1],
+    ['+4', 4],
+    ['99999999999999999999', Number.MAX_SAFE_INTEGER - 1],
+  ])('the box reading %j counts as %j', (text, count) => {
+    expect(typedQuantity(text)).toBe(count);
+  });
+});
+
 describe('cart-line controls', () => {
   let http: HttpTestingController;
   let controls: CartLineControls;
@@ -113,6 +134,18 @@ describe('cart-line controls', () => {
     controls.incrementQty(item, line);
     expect(JSON.parse(http.expectOne('/api/addtocart/postdishaddtocart.php').request.body).quantity).toBe(1);
     expect(controls.shownCount()).toBe('0');
+  });
+
+  it('reads no count after a change on a page that shows none', () => {
+    controls.countsCart = false;
+    const line = new CartLine();
+    controls.show(item, line);
+    controls.incrementQty(item, line);
+    controls.decrementQty(item, line);
+    http.match('/api/addtocart/postdishaddtocart.php').forEach((post) => post.flush('{"msg":"ok"}'));
+    http.expectOne('/api/addtocart/decrementqty.php?userid=101&dishid=39').flush('{"success":true}');
+    http.expectNone(count);
+    expect(line.count()).toBe(1);
   });
 
   it('changes nothing while the customer id cannot be read', async () => {

@@ -16,6 +16,19 @@ export class CartLine {
 }
 
 /**
+ * A typed quantity as a whole number of 0 or more: the leading digits of the text (a fraction
+ * is dropped), 0 for a negative number, an empty box or any other text. The result stays a
+ * safe integer once one is added, so every quantity sent is an exact JSON number.
+ */
+export function typedQuantity(text: string): number {
+  const whole = Number.parseInt(text, 10);
+  if (!Number.isFinite(whole) || whole <= 0) {
+    return 0;
+  }
+  return Math.min(whole, Number.MAX_SAFE_INTEGER - 1);
+}
+
+/**
  * The count of a count answer as it came (a number or a digit text); undefined when
  * `records` holds no count, so that the bar keeps the count it shows.
  */
@@ -50,6 +63,8 @@ export class CartLineControls {
 
   /** Where the page's cart-line bodies carry the customer id. */
   customerKeyPlace: CustomerKeyPlace = 'last';
+  /** Whether the page shows the cart count, which each change's answer then reads again; the search pages show none. */
+  countsCart = true;
 
   /** The last count answer's `records`, as it came; unset until the first arrives. */
   readonly cartcountData = signal<string | undefined>(undefined);
@@ -70,7 +85,7 @@ export class CartLineControls {
   /** "Add +": a line of 1, and the stepper shows as soon as the request has left. */
   show(item: CartItem, line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
-      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.changed());
       line.stepperShown.set(true);
     });
   }
@@ -80,7 +95,7 @@ export class CartLineControls {
     this.store.customerId().subscribe((userId) => {
       const quantity = line.count() + 1;
       line.count.set(quantity);
-      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.changed());
     });
   }
 
@@ -93,9 +108,16 @@ export class CartLineControls {
       line.count.update((count) => count - 1);
       this.cart.decrementQty(userId, item.product_id).subscribe((text) => {
         if (decrementAnswered(text)) {
-          this.getCartItem();
+          this.changed();
         }
       });
     });
+  }
+
+  /** A change's answer has come: the bar's count is read again, where the page shows one. */
+  private changed(): void {
+    if (this.countsCart) {
+      this.getCartItem();
+    }
   }
 }
