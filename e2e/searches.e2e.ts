@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend, Fault } from '../demo-backend/backend';
-import { loadingOverlayPassed } from './controls';
 import { backendQuiet, expect, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
 
 // The four search pages: the all-products search and the searches of the bakery, the
@@ -70,6 +69,13 @@ function searchRow(id: number, product_name: string, changes: Record<string, unk
     flavour_price: '',
     ...changes,
   };
+}
+
+/** Waits until the menu page just opened has sent its entry requests (it has a main category) and the backend is quiet. */
+async function menuEntered(backend: DemoBackend): Promise<void> {
+  // The bakery's list and the others' share this ending; the featured list does not.
+  await expect.poll(() => backend.log.some((request) => request.path.endsWith('productlist.php'))).toBe(true);
+  await backendQuiet(backend, 500);
 }
 
 function answerRows(backend: DemoBackend, name: SearchName, records: unknown): void {
@@ -459,8 +465,7 @@ test.describe('moves', () => {
         .getByRole('button', { name: /, in the / })
         .click();
       await expect(page).toHaveURL(target);
-      await loadingOverlayPassed(page);
-      await backendQuiet(backend);
+      await menuEntered(backend);
       expect(backend.requestsTo('api/product/productlistbycatid.php')).toEqual([]);
       await expect(page.locator('app-allsearch')).toHaveCount(0);
     });
@@ -522,8 +527,7 @@ test.describe('moves', () => {
         }
         await expect(page, control).toHaveURL(target);
         await expect(page.locator(`app-${searches[name].route}`)).toHaveCount(0);
-        await loadingOverlayPassed(page);
-        await backendQuiet(backend);
+        await menuEntered(backend);
         const featured = backend
           .requestsTo('api/product/productlistbycatid.php')
           .map((request) => request.query.find(([key]) => key === 'subcatid')?.[1]);
@@ -544,8 +548,7 @@ test.describe('moves', () => {
     await searchFor(page, 'sweets', 'laddoo');
     await result(page, 'Besan Laddoo').getByRole('button', { name: 'Besan Laddoo, in the sweets menu' }).click();
     await expect(page).toHaveURL('/velkorasweets?maincatid=1');
-    await loadingOverlayPassed(page);
-    await backendQuiet(backend);
+    await menuEntered(backend);
     expect(backend.requestsTo('api/product/productlistbycatid.php')).toEqual([]);
   });
 
@@ -566,7 +569,7 @@ test.describe('moves', () => {
     ] as const) {
       await signIn(page);
       await page.goto(menu);
-      await loadingOverlayPassed(page);
+      // The click waits while the menu's loading overlay covers the page.
       await shownPage(page).getByPlaceholder(placeholder, { exact: true }).click();
       await expect(searchField(page, name)).toBeVisible();
       await searchFor(page, name, '');
