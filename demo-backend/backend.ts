@@ -15,6 +15,7 @@ import { RewardPointsState, rewardPointsEndpoints, seedRewardPoints } from './en
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { WishlistState, seedWishlist, wishlistEndpoints } from './endpoints/wishlist';
+import { searchEndpoints } from './endpoints/search';
 import { pictureSvg } from './pictures';
 import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
@@ -64,6 +65,7 @@ const endpoints = joinEndpointTables<DemoState>({
   notifications: notificationsEndpoints,
   orders: ordersEndpoints,
   'reward-points': rewardPointsEndpoints,
+  search: searchEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */

@@ -61,6 +61,11 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/seasonalspecial?maincatid=1', signedIn: true, leastRoundTrips: 1 },
   { address: '/productdetails?product_id=17&maincatid=1', signedIn: true, leastRoundTrips: 1, shownSelector: '.product-block' },
   { address: '/favorites', signedIn: true, leastRoundTrips: 1, shownSelector: '.favourite-row' },
+  // The search pages request nothing until the customer searches.
+  { address: '/allsearch', signedIn: true, leastRoundTrips: 0 },
+  { address: '/bakreysearch?maincatid=3&testing=81', signedIn: true, leastRoundTrips: 0 },
+  { address: '/vegsearch?maincatid=2&testing=20', signedIn: true, leastRoundTrips: 0 },
+  { address: '/sweetssearch?maincatid=1&testing=5', signedIn: true, leastRoundTrips: 0 },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */

@@ -74,6 +74,8 @@ export class CartLineControls {
 
   /** Where the page's cart-line bodies carry the customer id. */
   customerKeyPlace: CustomerKeyPlace = 'last';
+  /** Whether the page shows the cart count, which each change's answer then reads again; the search pages show none. */
+  countsCart = true;
 
   /** The last count answer's `records`, as it came; unset until the first arrives. */
   readonly cartcountData = signal<string | undefined>(undefined);
@@ -94,7 +96,7 @@ export class CartLineControls {
   /** "Add +": a line of 1, and the stepper shows as soon as the request has left. */
   show(item: CartItem, line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
-      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.changed());
       line.stepperShown.set(true);
     });
   }
@@ -104,7 +106,7 @@ export class CartLineControls {
     this.store.customerId().subscribe((userId) => {
       const quantity = line.read() + 1;
       line.write(quantity);
-      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.changed());
     });
   }
 
@@ -120,9 +122,16 @@ export class CartLineControls {
       line.write(current - 1);
       this.cart.decrementQty(userId, item.product_id).subscribe((text) => {
         if (decrementAnswered(text)) {
-          this.getCartItem();
+          this.changed();
         }
       });
     });
+  }
+
+  /** A change's answer has come: the bar's count is read again, where the page shows one. */
+  private changed(): void {
+    if (this.countsCart) {
+      this.getCartItem();
+    }
   }
 }

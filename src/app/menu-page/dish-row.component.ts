@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 
 import { IonButton } from '../ionic/components/button';
 import { ProductRow } from '../services/records';
 import { CartLine, CartLineControls } from './cart-line-controls';
 import { PlainDescription, addsWithoutChoice, cartItemOf, dishDescription, isFavourite, litStars, ratingMark } from './dish-rules';
+import { QuantityBoxComponent } from './quantity-box.component';
 
 /** How the rows of one list differ from page to page. */
 export interface DishRowRules {
@@ -28,7 +29,7 @@ export interface DishRowRules {
   selector: 'app-dish-row',
   templateUrl: './dish-row.component.html',
   styleUrls: ['./dish-row.component.scss'],
-  imports: [IonButton],
+  imports: [IonButton, QuantityBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DishRowComponent {
@@ -42,7 +43,6 @@ export class DishRowComponent {
   readonly view = output<void>();
 
   readonly line = new CartLine();
-  private readonly box = viewChild<ElementRef<HTMLInputElement>>('box');
   readonly enlarged = signal(false);
   readonly expanded = signal(false);
 
@@ -53,23 +53,6 @@ export class DishRowComponent {
   readonly description = computed(() => dishDescription(this.dish(), this.rules().plainText));
   readonly offersAdd = computed(() => this.rules().buttons === 'add' || addsWithoutChoice(this.dish()));
   readonly favourite = computed(() => isFavourite(this.dish().wishpro));
-
-  constructor() {
-    // The box shows each quantity the page writes, also when it equals the one shown before
-    // the customer typed over it.
-    effect(() => {
-      const { quantity } = this.line.shown();
-      const box = this.box()?.nativeElement;
-      if (box) {
-        box.value = String(quantity);
-      }
-    });
-  }
-
-  /** A typed box left: it shows the quantity that its text counts as. */
-  settleBox(): void {
-    this.line.write(this.line.read());
-  }
 
   imgHide(): void {
     this.enlarged.set(true);
