@@ -4,6 +4,7 @@
 
 import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
 import { CartState, cartEndpoints, seedCart } from './endpoints/cart';
+import { CheckoutState, checkoutEndpoints, seedCheckout } from './endpoints/checkout';
 import { CatalogueState, catalogueEndpoints, seedCatalogue } from './endpoints/catalogue';
 import { ContactState, contactEndpoints, seedContact } from './endpoints/contact';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
@@ -30,7 +31,8 @@ export type DemoState = CustomerState &
   ContactState &
   NotificationsState &
   OrdersState &
-  RewardPointsState;
+  RewardPointsState &
+  CheckoutState;
 
 export function createDemoState(): DemoState {
   return {
@@ -47,6 +49,7 @@ export function createDemoState(): DemoState {
     ...seedNotifications(),
     ...seedOrders(),
     ...seedRewardPoints(),
+    ...seedCheckout(),
   };
 }
 
@@ -64,6 +67,7 @@ const endpoints = joinEndpointTables<DemoState>({
   notifications: notificationsEndpoints,
   orders: ordersEndpoints,
   'reward-points': rewardPointsEndpoints,
+  checkout: checkoutEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */
