@@ -58,6 +58,8 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/vieworderdetails?orderid=1', signedIn: true, leastRoundTrips: 2, shownSelector: '.stage-note' },
   { address: '/trackingorder', signedIn: true, leastRoundTrips: 0 },
   { address: '/rewardpoints', signedIn: true, leastRoundTrips: 1, shownSelector: '.ledger-total' },
+  // The discount summary is read once the cart has answered.
+  { address: '/tabs/tab2', signedIn: true, leastRoundTrips: 2 },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */
