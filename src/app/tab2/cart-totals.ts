@@ -1,6 +1,5 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 
-import { settings } from '../../environments/settings';
 import { isPresent } from '../order-pages/order-rules';
 import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
@@ -18,7 +17,6 @@ import {
 import { CartBillView } from './cart-bill.component';
 import { CartLine } from './cart-line-rules';
 import {
-  DeliveryMethod,
   amountDue,
   earnedPoints,
   giftOfferApplies,
@@ -28,7 +26,7 @@ import {
   sumOf,
   toPayFigure,
 } from './cart-money';
-import { deliveryWindow } from './delivery-window';
+import { CartChoices } from './cart-choices';
 
 /** The three reads of the cart: on entry, 1000 ms after a line change, and for an address outside the pincode list. */
 type CartRead = 'read' | 'refresh' | 'reload';
@@ -36,18 +34,16 @@ type CartRead = 'read' | 'refresh' | 'reload';
 export const invalidPointsMessage = 'Please enter valid point.';
 
 /**
- * The cart tab's lines, money and delivery choices: what the backend's cart answers, the
- * discount summary, the pincode list and the reward-point balance make of the bill and of
- * TO PAY, and the Delivery/Pickup, address, store and date choices that change them.
- * The page class adds the entry, the line controls, add-ons, gifts and addresses.
+ * The cart tab's lines and money: what the backend's cart answers, the discount summary, the
+ * pincode list and the reward-point balance make of the bill and of TO PAY, and how the
+ * delivery choices below change them. The layers above add the add-ons and gifts, then the
+ * entry, the line controls and the addresses.
  */
 @Directive()
-export abstract class CartTotals {
+export abstract class CartTotals extends CartChoices {
   protected readonly backend = inject(Backend);
   protected readonly store = inject(DeviceStore);
   private readonly rewardPoints = inject(RewardPointCalls);
-  /** The moment the page was created: the delivery-date window is worked out from it. */
-  protected readonly createdAt = new Date();
 
   /** The cart lines, or the text "null" after the backend said the cart is empty. */
   readonly cartdataRecords = signal<CartLine[] | 'null'>([]);
@@ -92,27 +88,11 @@ export abstract class CartTotals {
   readonly pincodearr = signal<PincodeChargeRow[]>([]);
   readonly pincodeVal = signal<BackendValue>('');
 
-  readonly radio_list = [
-    { text: 'Delivery', value: 'delivery' },
-    { text: 'Pickup', value: 'pickup' },
-  ] as const;
-  readonly pickup_address: readonly string[] = settings.pickupStores;
-  readonly selectedDeliveryMethod = signal<DeliveryMethod | undefined>(undefined);
-  readonly selectedStoreAdd = signal<string | undefined>(undefined);
-  readonly selectedAddress = signal<BackendValue>(undefined);
-  /** The address radios' shared selection: the chosen id as text. */
-  readonly deliveryAddress = signal<string | undefined>(undefined);
-  readonly formattednextDate = signal('');
-  readonly maxdate = signal('');
-  /** The date field's text: the picked date, or '' once the customer empties the field. */
-  readonly deliveryDate = signal('');
-
   readonly bakeryOffer = computed(() => offerApplies(this.discounted_price_bak()));
   readonly vegOffer = computed(() => offerApplies(this.discounted_price_veg()));
   readonly anyOffer = computed(() => this.bakeryOffer() || this.vegOffer());
   readonly giftOffer = computed(() => giftOfferApplies(this.discounted_price_sweets()));
   readonly orderrewardPoint = computed(() => earnedPoints(this.totitempricewithdiscount()));
-  readonly isPickup = computed(() => this.selectedDeliveryMethod() === 'pickup');
   /** The points card shows unless the balance is 0, so also while it is awaited. */
   readonly showsPoints = computed(() => this.totalEarnrewardpoint() === undefined || isPresent(this.totalEarnrewardpoint()));
   readonly showsOrderMsg = computed(() => isPresent(this.freeOrder_msg()) && this.pincodeMsg() !== 'Outer_Area' && this.ordermsg() !== '');
@@ -294,17 +274,5 @@ export abstract class CartTotals {
     this.consumeShown.set(false);
     this.consumePointval.set(0);
     this.changePrice();
-  }
-
-  optionsFn(store: unknown): void {
-    this.selectedStoreAdd.set(typeof store === 'string' && store !== '' ? store : undefined);
-  }
-
-  /** The window of delivery dates, from the local clock when the page was created. */
-  setDeliveryDate(): void {
-    const { earliest, latest } = deliveryWindow(this.createdAt);
-    this.formattednextDate.set(earliest);
-    this.maxdate.set(latest);
-    this.deliveryDate.set(earliest);
   }
 }
