@@ -32,6 +32,7 @@ import { DeliveryMethod } from './cart-money';
           interface="popover"
           labelPlacement="stacked"
           placeholder="Choose a store"
+          [interfaceOptions]="{ cssClass: 'store-popover' }"
           [value]="store()"
           (ionChange)="storeChange.emit($event.detail.value)"
         >
