@@ -286,6 +286,11 @@ test.describe('add-ons and the free gift', () => {
     await expect(add).toBeDisabled();
     await expect(add).toBeEnabled({ timeout: 5000 });
 
+    // Only 0 says that no gift is chosen: an empty list leaves "Add" disabled.
+    backend.override('api/checkout/discountproduct.php', { answer: { json: { records: [] } } });
+    await openCart(page, 101, 'PAY800');
+    await expect(section(page, 'Free gift').getByRole('button', { name: 'Add' }).first()).toBeDisabled();
+
     await openCart(page, 103);
     await expect(section(page, 'Free gift')).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { BackendValue } from '../services/records';
-import { equalsNumber, isOne } from '../services/values';
+import { isOne } from '../services/values';
 
 // The cart's money rules. The backend sends amounts as numbers or as numeric texts, with any
 // number of decimals. They are added and subtracted as exact decimals (whole units of the
@@ -102,14 +102,16 @@ export interface OfferFigures {
  * server sends 0 (or "0") when it does not; a missing or unreadable total is no offer either.
  */
 export function offerApplies(discountedTotal: BackendValue): boolean {
-  return (
-    typeof discountedTotal !== 'boolean' &&
-    discountedTotal !== null &&
-    discountedTotal !== undefined &&
-    decimalOf(discountedTotal) !== undefined &&
-    String(discountedTotal).trim() !== '' &&
-    !equalsNumber(discountedTotal, 0)
-  );
+  if (
+    discountedTotal === null ||
+    discountedTotal === undefined ||
+    typeof discountedTotal === 'boolean' ||
+    String(discountedTotal).trim() === ''
+  ) {
+    return false;
+  }
+  const total = decimalOf(discountedTotal);
+  return total !== undefined && total.units !== 0n;
 }
 
 /** Whether the free-gift offer applies: the summary's `discounted_price_sweets` is 1. */
