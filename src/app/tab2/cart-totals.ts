@@ -90,7 +90,6 @@ export abstract class CartTotals extends CartChoices {
 
   readonly bakeryOffer = computed(() => offerApplies(this.discounted_price_bak()));
   readonly vegOffer = computed(() => offerApplies(this.discounted_price_veg()));
-  readonly anyOffer = computed(() => this.bakeryOffer() || this.vegOffer());
   readonly giftOffer = computed(() => giftOfferApplies(this.discounted_price_sweets()));
   readonly orderrewardPoint = computed(() => earnedPoints(this.totitempricewithdiscount()));
   /** The points card shows unless the balance is 0, so also while it is awaited. */
