@@ -4,6 +4,7 @@
 
 import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
 import { CartState, cartEndpoints, seedCart } from './endpoints/cart';
+import { CheckoutState, checkoutEndpoints, seedCheckout } from './endpoints/checkout';
 import { CatalogueState, catalogueEndpoints, seedCatalogue } from './endpoints/catalogue';
 import { ContactState, contactEndpoints, seedContact } from './endpoints/contact';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
@@ -31,7 +32,8 @@ export type DemoState = CustomerState &
   ContactState &
   NotificationsState &
   OrdersState &
-  RewardPointsState;
+  RewardPointsState &
+  CheckoutState;
 
 export function createDemoState(): DemoState {
   return {
@@ -48,6 +50,7 @@ export function createDemoState(): DemoState {
     ...seedNotifications(),
     ...seedOrders(),
     ...seedRewardPoints(),
+    ...seedCheckout(),
   };
 }
 
@@ -66,6 +69,7 @@ const endpoints = joinEndpointTables<DemoState>({
   orders: ordersEndpoints,
   'reward-points': rewardPointsEndpoints,
   search: searchEndpoints,
+  checkout: checkoutEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */

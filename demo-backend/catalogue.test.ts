@@ -20,7 +20,7 @@ const line = (product_id: number, quantity: number, changes: object = {}) => ({
   flavour_price: '',
   quantity,
   cart_type: 0,
-  user_id: 103,
+  user_id: 102,
   ...changes,
 });
 
@@ -30,7 +30,7 @@ const cartCount = (backend: DemoBackend, userId: string) =>
 describe('the demo cart', () => {
   it('sets lines to the quantity posted, per customer, product, flavour and weight, and counts their items', () => {
     const backend = new DemoBackend();
-    assert.equal(cartCount(backend, '103'), 0);
+    assert.equal(cartCount(backend, '102'), 0);
     assert.deepEqual(call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(35, 1)), {
       msg: 'Added to cart',
       total_price: 100,
@@ -40,11 +40,11 @@ describe('the demo cart', () => {
       total_price: 300,
     });
     call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(35, 1, { flavour_weight: '1 kg', flavour_price: '250' }));
-    assert.equal(cartCount(backend, '103'), 4);
+    assert.equal(cartCount(backend, '102'), 4);
     assert.equal(cartCount(backend, '101'), 2);
     assert.deepEqual(
       backend.state.cartLines
-        .filter((entry) => entry.user_id === 103)
+        .filter((entry) => entry.user_id === 102)
         .map((entry) => [entry.product_id, entry.flavour_weight, entry.quantity]),
       [
         [35, '', 3],
@@ -58,11 +58,11 @@ describe('the demo cart', () => {
     call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(36, 1));
     const decrement = () =>
       call(backend, 'GET', 'api/addtocart/decrementqty.php', [
-        ['userid', '103'],
+        ['userid', '102'],
         ['dishid', '36'],
       ]);
     assert.deepEqual(decrement(), { success: true, msg: 'Quantity updated' });
-    assert.equal(cartCount(backend, '103'), 0);
+    assert.equal(cartCount(backend, '102'), 0);
     assert.deepEqual(decrement(), { success: false, msg: 'Not in cart' });
   });
 
@@ -71,7 +71,7 @@ describe('the demo cart', () => {
     for (const changes of [{ user_id: '' }, { product_id: null }, { quantity: '2' }, { quantity: 1.5 }]) {
       call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(36, 1, changes));
     }
-    assert.equal(cartCount(backend, '103'), 0);
+    assert.equal(cartCount(backend, '102'), 0);
   });
 });
 

@@ -36,3 +36,22 @@ export async function loadingOverlayPassed(page: Page, timeoutMs = 5000): Promis
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: timeoutMs });
 }
+
+/** Fills an address page's form with an address in the shop's one state and city, and a nickname. */
+export async function fillAddressForm(page: Page, address: string, pincode: string, nickname: string): Promise<void> {
+  await fieldByLabel(page, 'Complete Address').fill(address);
+  await fieldByLabel(page, 'Pincode').fill(pincode);
+  for (const [select, option] of [
+    [/^State/, 'Maharashtra'],
+    [/^City/, 'Pune'],
+  ] as const) {
+    await shownPage(page)
+      .locator('ion-select')
+      .filter({ has: page.getByRole('button', { name: select }) })
+      .first()
+      .click();
+    await page.locator('ion-popover').getByRole('radio', { name: option }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+  await shownPage(page).getByRole('radio', { name: nickname }).click();
+}

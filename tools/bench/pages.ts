@@ -66,6 +66,8 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/bakreysearch?maincatid=3&testing=81', signedIn: true, leastRoundTrips: 0 },
   { address: '/vegsearch?maincatid=2&testing=20', signedIn: true, leastRoundTrips: 0 },
   { address: '/sweetssearch?maincatid=1&testing=5', signedIn: true, leastRoundTrips: 0 },
+  // The discount summary is read once the cart has answered.
+  { address: '/tabs/tab2', signedIn: true, leastRoundTrips: 2 },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */
