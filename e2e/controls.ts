@@ -7,7 +7,10 @@ import { expect, shownPage } from './fixtures';
 
 /** The native text field (or text area) with this placeholder (Ionic's wrapper element carries the placeholder too). */
 export function fieldByPlaceholder(page: Page, placeholder: string) {
-  return shownPage(page).locator('input, textarea').and(page.getByPlaceholder(placeholder, { exact: true }));
+  // Ionic shows a disabled clone of a focused input while it scrolls the field into view.
+  return shownPage(page)
+    .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
+    .and(page.getByPlaceholder(placeholder, { exact: true }));
 }
 
 /**
