@@ -5,14 +5,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '../ionic/components/input';
 import { IonText } from '../ionic/components/text';
 import { IonTextarea } from '../ionic/components/textarea';
-import { SideTitleBarComponent } from '../parts/side-title-bar.component';
+import { TitleBarComponent } from '../parts/title-bar.component';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { EnquiryFormComponent } from './enquiry-form.component';
 
 /** What the enquiry form pages show: the side pages' title bar and the form's card. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonInput, IonText, IonTextarea, SubmitButtonComponent, SideTitleBarComponent],
+  imports: [CommonModule, ReactiveFormsModule, IonInput, IonText, IonTextarea, SubmitButtonComponent, TitleBarComponent],
   declarations: [EnquiryFormComponent],
-  exports: [EnquiryFormComponent, SideTitleBarComponent],
+  exports: [EnquiryFormComponent, TitleBarComponent],
 })
 export class EnquiryFormModule {}

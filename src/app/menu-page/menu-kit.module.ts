@@ -9,7 +9,7 @@ import { IonToolbar } from '../ionic/components/toolbar';
 import { BannerSliderComponent } from '../parts/banner-slider.component';
 import { DishRowComponent } from './dish-row.component';
 import { MenuSectionsComponent } from './menu-sections.component';
-import { TitleBarComponent } from './title-bar.component';
+import { TitleBarComponent } from '../parts/title-bar.component';
 
 /** What the menu pages' shared template shows: the kit's parts and the Ionic components around them. */
 const menuPageParts = [

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { SideTitleBarComponent } from '../parts/side-title-bar.component';
+import { TitleBarComponent } from '../parts/title-bar.component';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, SideTitleBarComponent, NotificationPageRoutingModule],
+  imports: [IonContent, IonHeader, TitleBarComponent, NotificationPageRoutingModule],
   declarations: [NotificationPage],
 })
 export class NotificationPageModule {}

@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { SideTitleBarComponent } from '../parts/side-title-bar.component';
+import { TitleBarComponent } from '../parts/title-bar.component';
 import { PaymentStatusBadgeComponent } from './payment-status-badge.component';
 import { RupeeAmountComponent } from './rupee-amount.component';
 
 /** What the order list and the order details show: the page frame, the title bar, amounts and payment badges. */
-const orderPageParts = [IonContent, IonHeader, SideTitleBarComponent, PaymentStatusBadgeComponent, RupeeAmountComponent];
+const orderPageParts = [IonContent, IonHeader, TitleBarComponent, PaymentStatusBadgeComponent, RupeeAmountComponent];
 
 @NgModule({
   imports: orderPageParts,

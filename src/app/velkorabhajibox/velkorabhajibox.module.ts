@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
-import { TitleBarComponent } from '../menu-page/title-bar.component';
+import { TitleBarComponent } from '../parts/title-bar.component';
 import { VelkorabhajiboxPageRoutingModule } from './velkorabhajibox-routing.module';
 import { VelkorabhajiboxPage } from './velkorabhajibox.page';
 
