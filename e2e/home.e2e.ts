@@ -78,7 +78,10 @@ test.describe('Home entry', () => {
     await expect(home.locator('swiper-slide')).toHaveCount(3, { timeout: 6000 });
   });
 
-  for (const [name, userId] of [['has no display name', 102], ['is unknown', 999]] as const) {
+  for (const [name, userId] of [
+    ['has no display name', 102],
+    ['is unknown', 999],
+  ] as const) {
     test(`the greeting is "Welcome " alone when the customer ${name}`, async ({ page, backend }) => {
       await openHome(page, userId);
       await homeSettled(backend);
@@ -100,22 +103,43 @@ test.describe('Home entry', () => {
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   });
 
+  test('nothing moves under the finger while the slides and pictures arrive', async ({ page, backend }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number }>) {
+          shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    backend.override(slider, { delayMs: 800 });
+    await openHome(page);
+    await expect(shownPage(page).locator('swiper-slide img').first()).toBeVisible();
+    await expect(shownPage(page).locator('img.home-banner')).toBeVisible();
+    await homeSettled(backend);
+    const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+    expect(shifts.reduce((sum, shift) => sum + shift, 0)).toBeLessThan(0.01);
+  });
+
   test('the banner slider loops and advances by itself', async ({ page }) => {
     await openHome(page);
     const sliderElement = shownPage(page).locator('swiper-container');
     await expect(sliderElement.locator('swiper-slide img').first()).toHaveAttribute('src', '/mob-app/img/home_slider_diwali.png');
 
     const state = () =>
-      sliderElement.evaluate((element: HTMLElement & { swiper?: { params: { loop: boolean }; autoplay: { running: boolean }; realIndex: number } }) => ({
-        loop: element.swiper?.params.loop,
-        autoplay: element.swiper?.autoplay.running,
-        index: element.swiper?.realIndex,
-      }));
+      sliderElement.evaluate(
+        (element: HTMLElement & { swiper?: { params: { loop: boolean }; autoplay: { running: boolean }; realIndex: number } }) => ({
+          loop: element.swiper?.params.loop,
+          autoplay: element.swiper?.autoplay.running,
+          index: element.swiper?.realIndex,
+        }),
+      );
     await expect.poll(state).toMatchObject({ loop: true, autoplay: true, index: 0 });
     await expect.poll(async () => (await state()).index, { timeout: 8000 }).toBe(1);
   });
 
-  test('the footer carries the licence number and the shop\'s social pages', async ({ page }) => {
+  test("the footer carries the licence number and the shop's social pages", async ({ page }) => {
     await openHome(page);
     const home = shownPage(page);
     await expect(home.getByText('Lic. No. 11521035000512')).toBeVisible();
@@ -206,8 +230,18 @@ test.describe('category tiles', () => {
     await expect(shownPage(page).locator('.home-tiles').getByText('Currently Unavailable')).toHaveCount(1);
   });
 
-  for (const [productcount, available] of [[1, true], ['1', true], [0, false], [2, false], ['', false], [null, false]] as const) {
-    test(`productcount ${JSON.stringify(productcount)} at position 4 makes Chaat ${available ? 'available' : 'unavailable'}`, async ({ page, backend }) => {
+  for (const [productcount, available] of [
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    ['', false],
+    [null, false],
+  ] as const) {
+    test(`productcount ${JSON.stringify(productcount)} at position 4 makes Chaat ${available ? 'available' : 'unavailable'}`, async ({
+      page,
+      backend,
+    }) => {
       answerRecords(backend, tiles, [row(1), row(1), row(1), row(1), row(productcount), row(1)]);
       await openHome(page);
       await homeSettled(backend);
@@ -220,7 +254,14 @@ test.describe('category tiles', () => {
     answerRecords(backend, tiles, [row(0, 'Baklawa'), row(1, 'Chaat'), row(1), row(0, 'Sweets'), row(1), row(1), row(0, 'seventh')]);
     await openHome(page);
     await homeSettled(backend);
-    for (const [label, available] of [['Breakfast', false], ['Sweets', true], ['O&C', true], ['Donut', false], ['Chaat', true], ['Baklawa', true]] as const) {
+    for (const [label, available] of [
+      ['Breakfast', false],
+      ['Sweets', true],
+      ['O&C', true],
+      ['Donut', false],
+      ['Chaat', true],
+      ['Baklawa', true],
+    ] as const) {
       await expect(tile(page, label).getByRole('link'), label).toHaveCount(available ? 1 : 0);
     }
   });
@@ -276,7 +317,13 @@ test.describe('category tiles', () => {
 });
 
 test.describe('category cards', () => {
-  const card = (id: unknown, enable: unknown, name: string) => ({ id, enable, name, description: `About ${name}`, image_path: `/mob-app/img/card_${id}.png` });
+  const card = (id: unknown, enable: unknown, name: string) => ({
+    id,
+    enable,
+    name,
+    description: `About ${name}`,
+    image_path: `/mob-app/img/card_${id}.png`,
+  });
 
   test('show by id and availability, in answer order, with backend texts as text', async ({ page, backend }) => {
     answerRecords(backend, cards, [
@@ -413,7 +460,11 @@ test.describe('offers dialog from Home', () => {
 
   test('shows "OR" under every picture and no picture row without pictures', async ({ page, backend }) => {
     answerRecords(backend, offers, [
-      { offer_heading: 'Three ways', offer_img: ['/mob-app/img/offer_a.png', '/mob-app/img/offer_b.png', '/mob-app/img/offer_c.png'], offer_msg: 'Pick one' },
+      {
+        offer_heading: 'Three ways',
+        offer_img: ['/mob-app/img/offer_a.png', '/mob-app/img/offer_b.png', '/mob-app/img/offer_c.png'],
+        offer_msg: 'Pick one',
+      },
       { offer_heading: 'No pictures', offer_img: '', offer_msg: 'Text only' },
       { offer_heading: '<b>Empty list</b>', offer_img: [], offer_msg: '<script>x</script>' },
     ]);

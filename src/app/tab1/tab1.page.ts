@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import type { RefresherEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { ModalController } from '../ionic/modal-controller';
@@ -51,6 +52,8 @@ export class Tab1Page implements OnInit {
   readonly getuserData = signal<AccountDetailsRecord[]>([]);
   readonly UserName = signal('');
   readonly gethomepagebannerSliderData = signal<BannerRow[]>([]);
+  /** Whether the slider's read has ended; until then the slider keeps its place. */
+  readonly sliderAnswered = signal(false);
   readonly slideOptsOne = { loop: true, autoplay: true };
 
   readonly appmenu = signal<MenuEntryRow[]>([]);
@@ -100,6 +103,7 @@ export class Tab1Page implements OnInit {
   getHomepageBannerData(): void {
     this.backend
       .get<RecordsAnswer<BannerRow>>('api/allbannerdynamic/gethomepagebannerslider.php')
+      .pipe(finalize(() => this.sliderAnswered.set(true)))
       .subscribe((answer) => this.gethomepagebannerSliderData.update((list) => [...list, ...rowsOf(answer)]));
   }
 
@@ -113,9 +117,11 @@ export class Tab1Page implements OnInit {
     this.backend.get<RecordsAnswer<MenuEntryRow>>('api/menu/gethomecategory.php').subscribe((answer) => {
       this.appmenu.update((list) => [...list, ...rowsOf(answer)]);
       // Row N sets tile N, whatever its id or name; tiles beyond the last row keep their state.
-      this.appmenu().slice(0, homeTiles.length).forEach((row, position) => {
-        this[homeTiles[position].status].set(row?.productcount);
-      });
+      this.appmenu()
+        .slice(0, homeTiles.length)
+        .forEach((row, position) => {
+          this[homeTiles[position].status].set(row?.productcount);
+        });
     });
     this.backend.get<RecordsAnswer<SeasonalCardRow>>('api/allbannerdynamic/getseasonalcategorydata.php').subscribe((answer) => {
       this.seasonalWithdrawn.set(isNullRecords(answer));
