@@ -39,11 +39,12 @@ export interface ProductPick {
         margin: 0 0 8px;
         font-weight: 600;
       }
+      /* Green and red dark enough to read on white (contrast above 4.5:1). */
       .picks-label-gift {
-        color: var(--ion-color-success, #2dd36f);
+        color: #1b7a3a;
       }
       .picks-label-addon {
-        color: var(--ion-color-danger, #eb445a);
+        color: #b71c1c;
       }
       .picks {
         display: grid;
