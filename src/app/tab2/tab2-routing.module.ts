@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-
 import { Tab2Page } from './tab2.page';
 
 const routes: Routes = [{ path: '', component: Tab2Page }];
