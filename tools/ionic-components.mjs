@@ -5,8 +5,9 @@
 // every component it binds, into the chunk of the first code that imports it, so importing
 // them from there would load every component the app uses with the start page. One file per
 // component lets each page's chunk carry only the components it shows. The bindings are
-// those of Ionic's own standalone components: the same inputs and events, read from the
-// declarations of the installed @ionic/angular, and the same helpers of @ionic/angular/common.
+// those of Ionic's own standalone components: the same inputs, read from the declarations of
+// the installed @ionic/angular, and the same helpers of @ionic/angular/common. Events need no
+// binding: a template listens to the element's own DOM events.
 //
 // To use another component: add its tag below, run this, and import the class from its file.
 
@@ -63,30 +64,17 @@ const components = {
   'ion-toolbar': {},
 };
 
-/** Every `class IonX … ɵɵComponentDeclaration<…, "ion-x", never, {inputs}` and its `interface IonX { event: EventEmitter<CustomEvent<T>> }`. */
+/**
+ * The inputs of every `class IonX … ɵɵComponentDeclaration<…, "ion-x", never, {inputs}`. The
+ * bindings declare no outputs: a template's `(ionChange)` on an element already listens to the
+ * element's own DOM event, and an output of the same name would run the handler a second time.
+ */
 function readDeclarations() {
   const found = new Map();
   for (const file of readdirSync(declarations).filter((name) => name.endsWith('.d.ts'))) {
     const text = readFileSync(join(declarations, file), 'utf8');
-    const aliases = new Map();
-    for (const [, list] of text.matchAll(/import type \{([^}]*)\} from '@ionic\/core\/components';/g)) {
-      for (const part of list.split(',')) {
-        const [name, alias] = part.trim().split(/\s+as\s+/);
-        if (name && name !== 'Components') {
-          aliases.set(alias ?? name, name);
-        }
-      }
-    }
     for (const [, tag, inputs] of text.matchAll(/ɵɵComponentDeclaration<\w+, "(ion-[a-z-]+)", never, \{([^]*?)\}, \{/g)) {
-      const className = pascal(tag);
-      const body = new RegExp(`export declare interface ${className} extends Components\\.${className} \\{([^]*?)\\n\\}`).exec(text)?.[1] ?? '';
-      const events = [...body.matchAll(/^\s+(\w+): EventEmitter<CustomEvent<([^>]+)>>;/gm)].map(([, name, type]) => ({
-        name,
-        type: aliases.get(type) ?? type,
-        // Types that Ionic declares come from its package; the others (FocusEvent, void) are the language's.
-        fromIonic: aliases.has(type),
-      }));
-      found.set(tag, { inputs: [...inputs.matchAll(/"(\w+)": \{ "alias"/g)].map(([, name]) => name), events });
+      found.set(tag, { inputs: [...inputs.matchAll(/"(\w+)": \{ "alias"/g)].map(([, name]) => name) });
     }
   }
   return found;
@@ -98,9 +86,8 @@ function pascal(tag) {
 
 function componentFile(tag, spec, declared) {
   const className = pascal(tag);
-  const { inputs, events } = declared;
+  const { inputs } = declared;
   const control = spec.control;
-  const eventTypes = [...new Set(events.filter((event) => event.fromIonic).map((event) => event.type))].sort();
   // ion-icon is Ionicons' own component, which Ionic's package re-exports.
   const elementModule = tag === 'ion-icon' ? 'ionicons/components/ion-icon.js' : `@ionic/core/components/${tag}.js`;
   const base = control ? 'IonicControl' : 'IonicElement';
@@ -111,7 +98,7 @@ function componentFile(tag, spec, declared) {
     `import { ${angular.join(', ')} } from '@angular/core';`,
     ...(control ? ["import { NG_VALUE_ACCESSOR } from '@angular/forms';"] : []),
     "import { ProxyCmp } from '@ionic/angular/common';",
-    `import type { ${['Components', ...eventTypes].join(', ')} } from '@ionic/core/components';`,
+    "import type { Components } from '@ionic/core/components';",
     `import { defineCustomElement } from '${elementModule}';`,
     '',
     `import { ${base} } from '../ionic-element';`,
@@ -122,7 +109,6 @@ function componentFile(tag, spec, declared) {
     "  template: '<ng-content></ng-content>',",
     '  changeDetection: ChangeDetectionStrategy.OnPush,',
     `  inputs: [${inputs.map((name) => `'${name}'`).join(', ')}],`,
-    ...(events.length > 0 ? [`  outputs: [${events.map((event) => `'${event.name}'`).join(', ')}],`] : []),
     ...(control
       ? [
           `  host: { '(${control.event})': 'handleValueEvent($event.target)' },`,
@@ -132,7 +118,6 @@ function componentFile(tag, spec, declared) {
     '})',
     `export class ${className} extends ${base} {`,
     ...(control && control.property !== 'value' ? [`  protected override readonly valueProperty = '${control.property}';`] : []),
-    ...events.map((event) => `  readonly ${event.name} = this.event<${event.type}>('${event.name}');`),
   ];
   if (control?.numberWhenTypeIsNumber) {
     lines.push(

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Directive, ElementRef, Injector, NgZone, inject } from '@angular/core';
 import { ValueAccessor, setIonicClasses } from '@ionic/angular/common';
-import { Observable, fromEvent } from 'rxjs';
 
 /**
  * What every binding of an Ionic element has: the element, which its inputs and methods reach,
@@ -14,11 +13,6 @@ export abstract class IonicElement {
 
   constructor() {
     inject(ChangeDetectorRef).detach();
-  }
-
-  /** One of the element's events, as an output. */
-  protected event<Detail>(name: string): Observable<CustomEvent<Detail>> {
-    return fromEvent<CustomEvent<Detail>>(this.el, name);
   }
 }
 
@@ -53,10 +47,6 @@ export abstract class IonicControl extends ValueAccessor {
       this.setElementValue((this.lastValue = value));
       setIonicClasses(this.elementRef);
     }
-  }
-
-  protected event<Detail>(name: string): Observable<CustomEvent<Detail>> {
-    return fromEvent<CustomEvent<Detail>>(this.el, name);
   }
 
   private elementValue(): unknown {

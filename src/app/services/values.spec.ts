@@ -30,6 +30,9 @@ describe('reading backend flags and counts', () => {
     [true, false],
     [null, false],
     [undefined, false],
+    // A JSON answer may hold a list or an object where a flag was expected.
+    [[1] as unknown as BackendValue, false],
+    [{} as unknown as BackendValue, false],
   ])('%j is one: %s', (value, one) => {
     expect(isOne(value)).toBe(one);
   });
@@ -43,6 +46,8 @@ describe('reading backend flags and counts', () => {
     [false, 0, false],
     [null, 0, false],
     ['2', 3, false],
+    [['3'] as unknown as BackendValue, 3, false],
+    [{ value: 3 } as unknown as BackendValue, 3, false],
   ])('%j equals %d: %s', (value, expected, equal) => {
     expect(equalsNumber(value, expected)).toBe(equal);
   });

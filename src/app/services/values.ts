@@ -17,13 +17,16 @@ export function matchesBackendValue(typed: string, stored: BackendValue): boolea
 
 /** Whether a backend value is the number 1 or a text that reads as 1 ("1"). */
 export function isOne(value: BackendValue): boolean {
-  return value !== null && value !== undefined && value !== '' && typeof value !== 'boolean' && Number(value) === 1;
+  return equalsNumber(value, 1);
 }
 
-/** Numeric equality of a backend value (a number or a digit text) with a number. */
+/**
+ * Numeric equality of a backend value (a number or a digit text) with a number. Anything else
+ * a JSON answer may hold where a number was expected (an object, a list, a flag) equals nothing.
+ */
 export function equalsNumber(value: BackendValue, expected: number): boolean {
-  if (value === null || value === undefined || typeof value === 'boolean') {
-    return false;
+  if (typeof value === 'number') {
+    return value === expected;
   }
-  return (typeof value === 'number' || value.trim() !== '') && Number(value) === expected;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === expected;
 }

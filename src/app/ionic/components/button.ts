@@ -13,12 +13,8 @@ import { IonicElement } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['buttonType', 'color', 'disabled', 'download', 'expand', 'fill', 'form', 'href', 'mode', 'rel', 'routerAnimation', 'routerDirection', 'shape', 'size', 'strong', 'target', 'type'],
-  outputs: ['ionFocus', 'ionBlur'],
 })
-export class IonButton extends IonicElement {
-  readonly ionFocus = this.event<void>('ionFocus');
-  readonly ionBlur = this.event<void>('ionBlur');
-}
+export class IonButton extends IonicElement {}
 
 /** The element's own properties and methods, which the inputs and methods above reach. */
 export interface IonButton extends Components.IonButton {}

@@ -3,7 +3,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, CheckboxChangeEventDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-checkbox.js';
 
 import { IonicControl } from '../ionic-element';
@@ -14,15 +14,11 @@ import { IonicControl } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['checked', 'color', 'disabled', 'errorText', 'helperText', 'indeterminate', 'justify', 'labelPlacement', 'mode', 'name', 'value'],
-  outputs: ['ionChange', 'ionFocus', 'ionBlur'],
   host: { '(ionChange)': 'handleValueEvent($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonCheckbox), multi: true }],
 })
 export class IonCheckbox extends IonicControl {
   protected override readonly valueProperty = 'checked';
-  readonly ionChange = this.event<CheckboxChangeEventDetail>('ionChange');
-  readonly ionFocus = this.event<void>('ionFocus');
-  readonly ionBlur = this.event<void>('ionBlur');
 }
 
 /** The element's own properties and methods, which the inputs and methods above reach. */

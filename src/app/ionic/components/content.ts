@@ -2,7 +2,7 @@
 
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, ScrollBaseDetail, ScrollDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-content.js';
 
 import { IonicElement } from '../ionic-element';
@@ -13,13 +13,8 @@ import { IonicElement } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['color', 'fixedSlotPlacement', 'forceOverscroll', 'fullscreen', 'scrollEvents', 'scrollX', 'scrollY'],
-  outputs: ['ionScrollStart', 'ionScroll', 'ionScrollEnd'],
 })
-export class IonContent extends IonicElement {
-  readonly ionScrollStart = this.event<ScrollBaseDetail>('ionScrollStart');
-  readonly ionScroll = this.event<ScrollDetail>('ionScroll');
-  readonly ionScrollEnd = this.event<ScrollBaseDetail>('ionScrollEnd');
-}
+export class IonContent extends IonicElement {}
 
 /** The element's own properties and methods, which the inputs and methods above reach. */
 export interface IonContent extends Components.IonContent {}

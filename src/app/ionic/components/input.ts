@@ -3,7 +3,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, InputChangeEventDetail, InputInputEventDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 
 import { IonicControl } from '../ionic-element';
@@ -14,15 +14,10 @@ import { IonicControl } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['accept', 'autocapitalize', 'autocomplete', 'autocorrect', 'autofocus', 'clearInput', 'clearOnEdit', 'color', 'counter', 'counterFormatter', 'debounce', 'disabled', 'enterkeyhint', 'errorText', 'fill', 'helperText', 'inputmode', 'label', 'labelPlacement', 'max', 'maxlength', 'min', 'minlength', 'mode', 'multiple', 'name', 'pattern', 'placeholder', 'readonly', 'required', 'shape', 'size', 'spellcheck', 'step', 'type', 'value'],
-  outputs: ['ionInput', 'ionChange', 'ionBlur', 'ionFocus'],
   host: { '(ionInput)': 'handleValueEvent($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonInput), multi: true }],
 })
 export class IonInput extends IonicControl {
-  readonly ionInput = this.event<InputInputEventDetail>('ionInput');
-  readonly ionChange = this.event<InputChangeEventDetail>('ionChange');
-  readonly ionBlur = this.event<FocusEvent>('ionBlur');
-  readonly ionFocus = this.event<FocusEvent>('ionFocus');
 
   /** A field of type "number" gives its value as a number, and null while it is empty. */
   override registerOnChange(change: (value: unknown) => void): void {

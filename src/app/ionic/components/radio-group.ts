@@ -3,7 +3,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, RadioGroupChangeEventDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-radio-group.js';
 
 import { IonicControl } from '../ionic-element';
@@ -14,13 +14,10 @@ import { IonicControl } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['allowEmptySelection', 'compareWith', 'errorText', 'helperText', 'name', 'value'],
-  outputs: ['ionChange'],
   host: { '(ionChange)': 'handleValueEvent($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonRadioGroup), multi: true }],
 })
-export class IonRadioGroup extends IonicControl {
-  readonly ionChange = this.event<RadioGroupChangeEventDetail>('ionChange');
-}
+export class IonRadioGroup extends IonicControl {}
 
 /** The element's own properties and methods, which the inputs and methods above reach. */
 export interface IonRadioGroup extends Components.IonRadioGroup {}

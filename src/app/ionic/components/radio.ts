@@ -13,12 +13,8 @@ import { IonicElement } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['alignment', 'color', 'disabled', 'justify', 'labelPlacement', 'mode', 'name', 'value'],
-  outputs: ['ionFocus', 'ionBlur'],
 })
-export class IonRadio extends IonicElement {
-  readonly ionFocus = this.event<void>('ionFocus');
-  readonly ionBlur = this.event<void>('ionBlur');
-}
+export class IonRadio extends IonicElement {}
 
 /** The element's own properties and methods, which the inputs and methods above reach. */
 export interface IonRadio extends Components.IonRadio {}

@@ -2,7 +2,7 @@
 
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, RefresherEventDetail, RefresherPullEndEventDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-refresher.js';
 
 import { IonicElement } from '../ionic-element';
@@ -13,15 +13,8 @@ import { IonicElement } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['closeDuration', 'disabled', 'mode', 'pullFactor', 'pullMax', 'pullMin', 'snapbackDuration'],
-  outputs: ['ionRefresh', 'ionPull', 'ionStart', 'ionPullStart', 'ionPullEnd'],
 })
-export class IonRefresher extends IonicElement {
-  readonly ionRefresh = this.event<RefresherEventDetail>('ionRefresh');
-  readonly ionPull = this.event<void>('ionPull');
-  readonly ionStart = this.event<void>('ionStart');
-  readonly ionPullStart = this.event<void>('ionPullStart');
-  readonly ionPullEnd = this.event<RefresherPullEndEventDetail>('ionPullEnd');
-}
+export class IonRefresher extends IonicElement {}
 
 /** The element's own properties and methods, which the inputs and methods above reach. */
 export interface IonRefresher extends Components.IonRefresher {}

@@ -3,7 +3,7 @@
 import { ChangeDetectionStrategy, Component, forwardRef } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 import { ProxyCmp } from '@ionic/angular/common';
-import type { Components, SearchbarChangeEventDetail, SearchbarInputEventDetail } from '@ionic/core/components';
+import type { Components } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-searchbar.js';
 
 import { IonicControl } from '../ionic-element';
@@ -14,18 +14,10 @@ import { IonicControl } from '../ionic-element';
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   inputs: ['animated', 'autocomplete', 'autocorrect', 'cancelButtonIcon', 'cancelButtonText', 'clearIcon', 'color', 'debounce', 'disabled', 'enterkeyhint', 'inputmode', 'mode', 'name', 'placeholder', 'searchIcon', 'showCancelButton', 'showClearButton', 'spellcheck', 'type', 'value'],
-  outputs: ['ionInput', 'ionChange', 'ionCancel', 'ionClear', 'ionBlur', 'ionFocus'],
   host: { '(ionInput)': 'handleValueEvent($event.target)' },
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IonSearchbar), multi: true }],
 })
-export class IonSearchbar extends IonicControl {
-  readonly ionInput = this.event<SearchbarInputEventDetail>('ionInput');
-  readonly ionChange = this.event<SearchbarChangeEventDetail>('ionChange');
-  readonly ionCancel = this.event<void>('ionCancel');
-  readonly ionClear = this.event<void>('ionClear');
-  readonly ionBlur = this.event<void>('ionBlur');
-  readonly ionFocus = this.event<void>('ionFocus');
-}
+export class IonSearchbar extends IonicControl {}
 
 /** The element's own properties and methods, which the inputs and methods above reach. */
 export interface IonSearchbar extends Components.IonSearchbar {}
