@@ -4,6 +4,7 @@
 
 import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
 import { CartState, cartEndpoints, seedCart } from './endpoints/cart';
+import { CheckoutState, checkoutEndpoints, seedCheckout } from './endpoints/checkout';
 import { CatalogueState, catalogueEndpoints, seedCatalogue } from './endpoints/catalogue';
 import { ContactState, contactEndpoints, seedContact } from './endpoints/contact';
 import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
@@ -15,6 +16,7 @@ import { RewardPointsState, rewardPointsEndpoints, seedRewardPoints } from './en
 import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { WishlistState, seedWishlist, wishlistEndpoints } from './endpoints/wishlist';
+import { searchEndpoints } from './endpoints/search';
 import { pictureSvg } from './pictures';
 import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
@@ -30,7 +32,8 @@ export type DemoState = CustomerState &
   ContactState &
   NotificationsState &
   OrdersState &
-  RewardPointsState;
+  RewardPointsState &
+  CheckoutState;
 
 export function createDemoState(): DemoState {
   return {
@@ -47,6 +50,7 @@ export function createDemoState(): DemoState {
     ...seedNotifications(),
     ...seedOrders(),
     ...seedRewardPoints(),
+    ...seedCheckout(),
   };
 }
 
@@ -64,6 +68,8 @@ const endpoints = joinEndpointTables<DemoState>({
   notifications: notificationsEndpoints,
   orders: ordersEndpoints,
   'reward-points': rewardPointsEndpoints,
+  search: searchEndpoints,
+  checkout: checkoutEndpoints,
 });
 
 /** Every endpoint path the demo backend answers. */

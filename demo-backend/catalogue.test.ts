@@ -20,7 +20,7 @@ const line = (product_id: number, quantity: number, changes: object = {}) => ({
   flavour_price: '',
   quantity,
   cart_type: 0,
-  user_id: 103,
+  user_id: 102,
   ...changes,
 });
 
@@ -30,7 +30,7 @@ const cartCount = (backend: DemoBackend, userId: string) =>
 describe('the demo cart', () => {
   it('sets lines to the quantity posted, per customer, product, flavour and weight, and counts their items', () => {
     const backend = new DemoBackend();
-    assert.equal(cartCount(backend, '103'), 0);
+    assert.equal(cartCount(backend, '102'), 0);
     assert.deepEqual(call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(35, 1)), {
       msg: 'Added to cart',
       total_price: 100,
@@ -40,11 +40,11 @@ describe('the demo cart', () => {
       total_price: 300,
     });
     call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(35, 1, { flavour_weight: '1 kg', flavour_price: '250' }));
-    assert.equal(cartCount(backend, '103'), 4);
+    assert.equal(cartCount(backend, '102'), 4);
     assert.equal(cartCount(backend, '101'), 2);
     assert.deepEqual(
       backend.state.cartLines
-        .filter((entry) => entry.user_id === 103)
+        .filter((entry) => entry.user_id === 102)
         .map((entry) => [entry.product_id, entry.flavour_weight, entry.quantity]),
       [
         [35, '', 3],
@@ -58,11 +58,11 @@ describe('the demo cart', () => {
     call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(36, 1));
     const decrement = () =>
       call(backend, 'GET', 'api/addtocart/decrementqty.php', [
-        ['userid', '103'],
+        ['userid', '102'],
         ['dishid', '36'],
       ]);
     assert.deepEqual(decrement(), { success: true, msg: 'Quantity updated' });
-    assert.equal(cartCount(backend, '103'), 0);
+    assert.equal(cartCount(backend, '102'), 0);
     assert.deepEqual(decrement(), { success: false, msg: 'Not in cart' });
   });
 
@@ -71,7 +71,7 @@ describe('the demo cart', () => {
     for (const changes of [{ user_id: '' }, { product_id: null }, { quantity: '2' }, { quantity: 1.5 }]) {
       call(backend, 'POST', 'api/addtocart/postdishaddtocart.php', [], line(36, 1, changes));
     }
-    assert.equal(cartCount(backend, '103'), 0);
+    assert.equal(cartCount(backend, '102'), 0);
   });
 });
 
@@ -150,5 +150,69 @@ describe('the demo catalogue', () => {
     assert.deepEqual([mark('103'), mark('101')], ['true', 'true']);
     assert.deepEqual(toggle(), { success: true, msg: 'Removed from wishlist' });
     assert.equal(mark('103'), 'false');
+  });
+});
+
+describe('the demo seasonal specials and product details', () => {
+  const backend = new DemoBackend();
+
+  it("lists seasonal sections of the sweets only, one without dishes, with each customer's marks", () => {
+    const seasonal = (id: string, userId: string) =>
+      call(backend, 'GET', 'api/product/getseasonalproductlist.php', [
+        ['id', id],
+        ['userid', userId],
+      ]).cusines;
+    const sections = seasonal('1', '101');
+    assert.ok(sections.some((section: { dishes: unknown[] }) => section.dishes.length === 0));
+    const kaju = (userId: string) =>
+      seasonal('1', userId)
+        .flatMap((section: { dishes: Array<{ dishid: number; wishpro: string }> }) => section.dishes)
+        .find((dish: { dishid: number }) => dish.dishid === 1).wishpro;
+    assert.deepEqual([kaju('101'), kaju('103')], ['true', 'false']);
+    assert.equal(seasonal('2', '101'), 'null');
+    assert.ok(call(backend, 'GET', 'api/allbannerdynamic/getseasonalbanner.php').records.length > 1);
+  });
+
+  it('gives every product a price for each weight, and at least one weight and one flavour', () => {
+    for (const dish of backend.state.dishes) {
+      const [product] = call(backend, 'GET', 'api/product/getproductdetailsbyid.php', [
+        ['product_id', String(dish.dishid)],
+        ['main_cat_id', String(dish.main_cat_id)],
+        ['userid', '101'],
+      ]).records;
+      assert.equal(product.id, dish.dishid);
+      assert.ok(product.optionsArr.length > 0 && product.flavouroptionsArr.length > 0, dish.product_name);
+      assert.equal(product.priceoptionsArr.length, product.optionsArr.length, dish.product_name);
+    }
+    const details = (id: string) =>
+      call(backend, 'GET', 'api/product/getproductdetailsbyid.php', [
+        ['product_id', id],
+        ['main_cat_id', '1'],
+        ['userid', '101'],
+      ]).records;
+    assert.match(details('17')[0].pro_description, /<b>.*&amp;/);
+    assert.equal(details('999'), 'null');
+  });
+
+  it("lists a customer's favourites with their entry ids, and deletes an entry only for its own customer", () => {
+    const favourites = (userId: string) => call(backend, 'GET', 'api/wishlist/getwishlistitem.php', [['user_id', userId]]).records;
+    const del = (userId: string, favproid: string) =>
+      call(backend, 'GET', 'api/wishlist/wishlisdatadel.php', [
+        ['user_id', userId],
+        ['favproid', favproid],
+      ]);
+    assert.deepEqual(
+      favourites('103').map((row: { id: number; product_id: number }) => [row.id, row.product_id]),
+      [[16, 18]],
+    );
+    assert.equal(favourites('102'), 'null');
+    assert.deepEqual(del('101', '16'), { success: false, msg: 'Not in your favourites' });
+    assert.deepEqual(del('103', '16'), { success: true, msg: 'Removed from favourites' });
+    assert.equal(favourites('103'), 'null');
+    call(backend, 'POST', 'api/wishlist/addtowishlist.php', [], { user_id: 103, dish_id: 3, main_cat_id: 1 });
+    assert.deepEqual(
+      favourites('103').map((row: { id: number; product_id: number }) => [row.id, row.product_id]),
+      [[17, 3]],
+    );
   });
 });

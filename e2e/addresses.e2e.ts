@@ -129,7 +129,10 @@ test.describe('adding an address from the cart', () => {
 
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
     expect(loads()).toBe(0);
-    expect(requestLines(backend.log)).toEqual(['api/useraddress/postuseraddress.php']);
+    // The cart, created anew, reads everything after the one save.
+    await expect
+      .poll(() => requestLines(backend.log).filter((line) => line.startsWith('api/useraddress/')))
+      .toEqual(['api/useraddress/postuseraddress.php', 'api/useraddress/getuseraddress.php?user_id=101']);
     expect(backend.requestsTo('api/useraddress/postuseraddress.php')[0].body).toStrictEqual({
       user_id: 101,
       complete_address: '   ',
@@ -180,7 +183,9 @@ test.describe('adding an address from the cart', () => {
       await leave(page);
       await expect(page).toHaveURL(/\/tabs\/tab2$/);
       await expect.poll(loads).toBe(documentLoads);
-      expect(backend.log).toEqual([]);
+      // Only the cart's own entry reads follow.
+      await expect.poll(() => requestLines(backend.log)).toContain('api/checkout/getcartItem.php?userid=101');
+      expect(backend.requestsTo('api/useraddress/postuseraddress.php')).toEqual([]);
     });
   }
 });

@@ -7,7 +7,10 @@ import { expect, shownPage } from './fixtures';
 
 /** The native text field (or text area) with this placeholder (Ionic's wrapper element carries the placeholder too). */
 export function fieldByPlaceholder(page: Page, placeholder: string) {
-  return shownPage(page).locator('input, textarea').and(page.getByPlaceholder(placeholder, { exact: true }));
+  // Ionic shows a disabled clone of a focused input while it scrolls the field into view.
+  return shownPage(page)
+    .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
+    .and(page.getByPlaceholder(placeholder, { exact: true }));
 }
 
 /**
@@ -35,4 +38,23 @@ export async function closeAlert(page: Page, message: string): Promise<void> {
 export async function loadingOverlayPassed(page: Page, timeoutMs = 5000): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: timeoutMs });
+}
+
+/** Fills an address page's form with an address in the shop's one state and city, and a nickname. */
+export async function fillAddressForm(page: Page, address: string, pincode: string, nickname: string): Promise<void> {
+  await fieldByLabel(page, 'Complete Address').fill(address);
+  await fieldByLabel(page, 'Pincode').fill(pincode);
+  for (const [select, option] of [
+    [/^State/, 'Maharashtra'],
+    [/^City/, 'Pune'],
+  ] as const) {
+    await shownPage(page)
+      .locator('ion-select')
+      .filter({ has: page.getByRole('button', { name: select }) })
+      .first()
+      .click();
+    await page.locator('ion-popover').getByRole('radio', { name: option }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+  }
+  await shownPage(page).getByRole('radio', { name: nickname }).click();
 }

@@ -276,6 +276,8 @@ test.describe('order confirmation', () => {
 
     backend.override(summary, { fault: 'server-error' });
     await page.goto('/neworderscreen');
+    // The read goes out once the page has started; nothing follows it.
+    await expect.poll(() => requestLines(backend.log).at(-1)).toBe(`${summary}?order_id=`);
     await backendQuiet(backend);
     expect(requestLines(backend.log).at(-1)).toBe(`${summary}?order_id=`);
     await expect(shownPage(page).getByRole('button', { name: 'Continue shopping' })).toHaveCount(0);

@@ -39,7 +39,7 @@ const withParameters: Record<string, string[]> = {
   sweetssearch: ['maincatid=1&testing=5'],
   vegsearch: ['maincatid=2&testing=20'],
   bakreysearch: ['maincatid=3&testing=81'],
-  productdetails: ['product_id=1&maincatid=1', 'product_id=x&maincatid=1'],
+  productdetails: ['product_id=1&maincatid=1', 'product_id=x&maincatid=1', 'product_id=17&maincatid=1', 'product_id=1'],
   edituseraddress: ['id=1', 'id=x'],
   editdeiveryaddress: ['id=1', 'id=x'],
   vieworderdetails: ['orderid=1', 'orderid=x', 'orderid=%5B1%5D'],
@@ -52,7 +52,7 @@ const withParameters: Record<string, string[]> = {
   velkorabhajibox: ['maincatid=6'],
   formotpverification: ['mobileno=9876543210'],
   outdoorformotp: ['mobileno=9876543210'],
-  seasonalspecial: ['maincatid=1', 'maincatid=x'],
+  seasonalspecial: ['maincatid=1', 'maincatid=x', 'maincatid=2'],
 };
 
 /** The addresses of one family: each page bare and with its sample parameters. */

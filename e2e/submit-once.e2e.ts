@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { button, fieldByLabel, fieldByPlaceholder, loadingOverlayPassed } from './controls';
+import { button, fieldByLabel, fieldByPlaceholder, fillAddressForm, loadingOverlayPassed } from './controls';
 import { expect, signIn, test } from './fixtures';
 
 // Fast taps on a form's submit while its answer is slow start one request chain, not one a
@@ -26,22 +26,8 @@ async function fill(page: Page, fields: Record<string, string>): Promise<void> {
   }
 }
 
-async function fillAddress(page: Page): Promise<void> {
-  await fieldByLabel(page, 'Complete Address').fill('22 Prabhat Road');
-  await fieldByLabel(page, 'Pincode').fill('411004');
-  for (const [select, option] of [
-    [/^State/, 'Maharashtra'],
-    [/^City/, 'Pune'],
-  ] as const) {
-    await page
-      .locator('ion-select')
-      .filter({ has: page.getByRole('button', { name: select }) })
-      .first()
-      .click();
-    await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-    await expect(page.locator('ion-popover')).toHaveCount(0);
-  }
-  await page.getByRole('radio', { name: 'Work' }).click();
+function fillAddress(page: Page): Promise<void> {
+  return fillAddressForm(page, '22 Prabhat Road', '411004', 'Work');
 }
 
 const forms: FormCase[] = [

@@ -23,7 +23,11 @@ export interface CartState {
   nextCartLineId: number;
 }
 
-/** Customer 101 already has two Motichoor Laddoo in the cart; the others' carts are empty. */
+/**
+ * Customer 101 already has two Motichoor Laddoo in the cart. Customer 103 has bakery and
+ * vegetarian-kitchen items whose offers apply (a donut priced with paise among them);
+ * customer 102's cart is empty.
+ */
 export function seedCart(): CartState {
   return {
     cartLines: [
@@ -40,8 +44,35 @@ export function seedCart(): CartState {
         quantity: 2,
         cart_type: 0,
       },
+      demoLine(2, 103, 35, 'Chocolate Donut', 90, 3, 3),
+      demoLine(3, 103, 37, 'Glazed Donut', 72.5, 3, 1),
+      { ...demoLine(4, 103, 32, 'Pav Bhaji', '140', 2, 2), flavour: 'Butter', flavour_weight: '1 plate', flavour_price: 140 },
     ],
-    nextCartLineId: 2,
+    nextCartLineId: 5,
+  };
+}
+
+function demoLine(
+  id: number,
+  user_id: number,
+  product_id: number,
+  product_name: string,
+  product_price: number | string,
+  main_cat_id: number,
+  quantity: number,
+): DemoCartLine {
+  return {
+    id,
+    user_id,
+    product_id,
+    product_name,
+    product_price,
+    main_cat_id,
+    flavour: '',
+    flavour_weight: '',
+    flavour_price: '',
+    quantity,
+    cart_type: 0,
   };
 }
 
@@ -126,6 +157,30 @@ export const cartEndpoints: EndpointTable<CartState> = {
       state.cartLines = state.cartLines.filter((candidate) => candidate !== line);
     }
     return { json: { success: true, msg: 'Quantity updated' } };
+  },
+
+  // The cart tab's minus: one less of the line with that flavour and weight, or, when the
+  // flavour values come empty, of the dish's line without them (else its newest line). The
+  // answer's `total_price` is the line's new amount, null once it is gone.
+  'api/addtocart/cartdecrementitem.php': (request, state) => {
+    const body = jsonBody(request);
+    const lines = cartLinesOf(state, body['userid']).filter((candidate) => sameId(candidate.product_id, body['dishid']));
+    const flavourless = [body['flavour'], body['flavour_weight'], body['flavour_price']].every((value) => value === '');
+    const line = flavourless
+      ? (lines.find((candidate) => candidate.flavour === '' && candidate.flavour_weight === '') ?? lines.at(-1))
+      : lines.find(
+          (candidate) =>
+            String(candidate.flavour) === String(body['flavour']) && String(candidate.flavour_weight) === String(body['flavour_weight']),
+        );
+    if (!line) {
+      return { json: { msg: 'Not in cart', total_price: null } };
+    }
+    line.quantity -= 1;
+    if (line.quantity <= 0) {
+      state.cartLines = state.cartLines.filter((candidate) => candidate !== line);
+      return { json: { msg: 'Removed from cart', total_price: null } };
+    }
+    return { json: { msg: 'Cart updated', total_price: lineAmount(line) } };
   },
 
   // The number of items in the customer's whole cart: the quantities of all lines added up.

@@ -1,6 +1,7 @@
 // Demo endpoints: the menus of the three kitchens (sweets 1, vegetarian kitchen 2, bakery 3),
 // their sub-categories and the Menu popover's entries, the menu banners and the bhaji box
-// cards. Each dish row says whether it is one of the asking customer's favourites.
+// cards, the seasonal specials and the product details. Each dish row says whether it is one
+// of the asking customer's favourites.
 
 import { Endpoint, EndpointTable, queryValue, records, sameId } from '../types';
 import { WishlistState, isWishlisted } from './wishlist';
@@ -30,7 +31,7 @@ export interface DemoDish {
   flavour_price: string | number;
 }
 
-export interface CatalogueState {
+export interface CatalogueState extends SpecialsState {
   subcategories: DemoSubcategory[];
   dishes: DemoDish[];
   /** The slider pictures of each menu page, by banner endpoint. */
@@ -629,6 +630,7 @@ export function seedCatalogue(): CatalogueState {
       { image: '/mob-app/img/bhaji_box_2.png' },
       { image: '/mob-app/img/bhaji_box_3.png' },
     ],
+    ...seedSpecials(),
   };
 }
 
@@ -667,6 +669,124 @@ const menuBanner =
   (_request, state) =>
     records(state.menuBanners[path] ?? []);
 
+// The seasonal specials and the product details.
+
+/** A seasonal sub-category: its dishes are dishes of the menus, by id, in display order. */
+export interface DemoSeasonalSection {
+  id: number;
+  main_cat_id: number;
+  name: string;
+  dishes: number[];
+}
+
+/** The weights (each with its price) and flavours that a product's details offer. */
+export interface DemoProductOptions {
+  weights: string[];
+  prices: Array<number | string>;
+  flavours: string[];
+  /** The details' own description, in place of the menu's. */
+  description?: string;
+}
+
+export interface SpecialsState {
+  seasonalBanners: Array<{ image: string }>;
+  seasonalSections: DemoSeasonalSection[];
+  /** The options of the products that have details of their own; the others' come from their menu rows. */
+  productOptions: Record<number, DemoProductOptions>;
+}
+
+/**
+ * Diwali and winter sweets in season, and a sub-category without dishes yet. Products sold by
+ * weight and flavour, one of them with a description that holds tags and character references.
+ */
+function seedSpecials(): SpecialsState {
+  return {
+    seasonalBanners: [{ image: '/mob-app/img/banner_seasonal_1.png' }, { image: '/mob-app/img/banner_seasonal_2.png' }],
+    seasonalSections: [
+      { id: 91, main_cat_id: 1, name: 'Diwali Specials', dishes: [19, 1, 14, 4] },
+      { id: 92, main_cat_id: 1, name: 'Winter Warmers', dishes: [15, 9, 8] },
+      { id: 93, main_cat_id: 1, name: 'Holi Colours', dishes: [] },
+    ],
+    productOptions: {
+      1: { weights: ['250 gm', '500 gm', '1 kg'], prices: ['280', '560', '1120'], flavours: ['Classic', 'Kesar Pista', 'Sugar Free'] },
+      3: { weights: ['500 gm', '1 kg'], prices: [950, 1850], flavours: ['Assorted', 'Sugar Free'] },
+      14: { weights: ['10 pcs', '20 pcs'], prices: [480, 940], flavours: ['Classic', 'Chocolate', 'Alphonso Mango'] },
+      17: {
+        weights: ['250 gm', '500 gm'],
+        prices: [380, 720],
+        flavours: ['Walnut', 'Mixed Nuts'],
+        description:
+          '<p>Layers of <b>filo</b> &amp; walnut, baked crisp and soaked in honey syrup.</p> <p>A box of twelve pieces &ndash; it keeps for a week.</p>',
+      },
+      19: { weights: ['Small box', 'Large box'], prices: [1499, 2499], flavours: ['Classic', 'Premium'] },
+      39: { weights: ['500 gm', '1 kg'], prices: [550, 1050], flavours: ['Eggless', 'Extra Cherry'] },
+    },
+  };
+}
+
+function listOf(value: string | number): string[] {
+  return typeof value === 'string' && value !== '' ? value.split(',') : [];
+}
+
+/** A product's options: its own, or those its menu row names, with one weight and one flavour at least. */
+function optionsOf(state: SpecialsState, dish: DemoDish): DemoProductOptions {
+  const own = state.productOptions[dish.dishid];
+  if (own) {
+    return own;
+  }
+  const weights = listOf(dish.flavour_weight).length > 0 ? listOf(dish.flavour_weight) : ['Regular'];
+  const prices = listOf(dish.flavour_price);
+  return {
+    weights,
+    prices: prices.length === weights.length ? prices : weights.map(() => dish.product_price),
+    flavours: listOf(dish.flavour).length > 0 ? listOf(dish.flavour) : ['Classic'],
+  };
+}
+
+const specialsEndpoints: EndpointTable<CatalogueState & WishlistState> = {
+  'api/allbannerdynamic/getseasonalbanner.php': (_request, state) => records(state.seasonalBanners),
+
+  // The seasonal sub-categories of a main category with their dishes; "null" when it has none.
+  'api/product/getseasonalproductlist.php': (request, state) => {
+    const userId = queryValue(request, 'userid');
+    const sections = state.seasonalSections
+      .filter((section) => sameId(section.main_cat_id, queryValue(request, 'id')))
+      .map((section) => ({
+        id: section.id,
+        name: section.name,
+        dishes: section.dishes.flatMap((id) => {
+          const dish = dishById(state, id);
+          return dish ? [productRow(dish, state, userId)] : [];
+        }),
+      }));
+    return { json: { cusines: sections.length > 0 ? sections : 'null' } };
+  },
+
+  // One product with its weights, their prices and its flavours; "null" for an unknown product.
+  'api/product/getproductdetailsbyid.php': (request, state) => {
+    const dish = dishById(state, queryValue(request, 'product_id'));
+    if (!dish) {
+      return records([]);
+    }
+    const options = optionsOf(state, dish);
+    return records([
+      {
+        dish_img: dish.picture,
+        wishpro: isWishlisted(state, queryValue(request, 'userid'), dish.dishid) ? 'true' : 'false',
+        id: dish.dishid,
+        main_cat_id: dish.main_cat_id,
+        product_name: dish.product_name,
+        prorating: dish.totalrating,
+        pro_description: options.description ?? dish.pro_description,
+        product_price: dish.product_price,
+        optionsArr: options.weights,
+        flavouroptionsArr: options.flavours,
+        priceoptionsArr: options.prices,
+      },
+    ]);
+  },
+};
+
 export const catalogueEndpoints: EndpointTable<CatalogueState & WishlistState> = {
   'api/product/productlist.php': menuList,
   'api/product/bakreyproductlist.php': menuList,
@@ -682,4 +802,5 @@ export const catalogueEndpoints: EndpointTable<CatalogueState & WishlistState> =
   'api/allbannerdynamic/velkoravegbanner.php': menuBanner('api/allbannerdynamic/velkoravegbanner.php'),
   'api/allbannerdynamic/getvelkobakreybanner.php': menuBanner('api/allbannerdynamic/getvelkobakreybanner.php'),
   'api/allbannerdynamic/getbainanhajibox.php': (_request, state) => records(state.bhajiBoxCards),
+  ...specialsEndpoints,
 };

@@ -11,6 +11,7 @@
 import { EndpointTable, isIdValue, jsonBody, queryValue, records, sameId } from '../types';
 import { AddressesState } from './addresses';
 import { CartState, cartLinesOf, emptyCart, lineAmount } from './cart';
+import { CheckoutState, chosenGiftsOf, clearChosenGifts } from './checkout';
 import { CustomerState, customerById } from './customers';
 
 export interface DemoOrderItem {
@@ -88,6 +89,8 @@ export interface OrdersState {
   gatewayOrders: DemoGatewayOrder[];
   /** The customers' answers to how they first heard of the shop. */
   firstHeard: Array<{ userid: unknown; orderid: unknown; hereaboutus: string }>;
+  /** The next server order id that a cart entry obtains. */
+  nextServerOrderId: number;
 }
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -147,6 +150,7 @@ export function seedOrders(): OrdersState {
     gatewayOrders: [],
     firstHeard: [{ userid: 103, orderid: 8, hereaboutus: 'Friends' }],
     nextOrderRowId: 9,
+    nextServerOrderId: 5001,
     orders: [
       pastOrder({
         id: 7,
@@ -304,7 +308,7 @@ function itemsOfCart(state: CartState, userId: unknown): DemoOrderItem[] {
   }));
 }
 
-type OrdersArea = OrdersState & CustomerState & AddressesState & CartState;
+type OrdersArea = OrdersState & CustomerState & AddressesState & CartState & CheckoutState;
 
 /** The order as the confirmation page shows it: "Success" for a paid order, and the billing details. */
 function screenRow(state: OrdersArea, order: DemoOrder) {
@@ -355,7 +359,7 @@ export const ordersEndpoints: EndpointTable<OrdersArea> = {
       addressId: body['addressId'],
       choosestoreAdd: body['choosestoreAdd'],
       items: itemsOfCart(state, customer.id),
-      gifts: [],
+      gifts: chosenGiftsOf(state, customer.id).map((gift) => ({ dis_product_name: gift.name, dis_product_price: gift.price })),
       order_status: 0,
       delivery_personname: '',
       updateordstatusdate: '',
@@ -366,6 +370,9 @@ export const ordersEndpoints: EndpointTable<OrdersArea> = {
     });
     return { json: { success: true, msg: 'Order placed.' } };
   },
+
+  // A new server order id on every cart entry, whether or not an order follows.
+  'api/orderpayment/makeorderid.php': (_request, state) => records([{ order_id: state.nextServerOrderId++ }]),
 
   // Makes a gateway order for the server order id, as the shop's backend asks the gateway to,
   // and links the id to the order that waits for its payment.
@@ -413,6 +420,7 @@ export const ordersEndpoints: EndpointTable<OrdersArea> = {
     order.payment_id = body['payment_id'];
     if (status === 'Credit') {
       emptyCart(state, order.user_id);
+      clearChosenGifts(state, order.user_id);
     }
     return { json: { success: true, msg: 'Payment recorded.' } };
   },

@@ -42,11 +42,35 @@ export function seedShell(): ShellState {
       { id: 5, name: 'Baklawa', productcount: 1 },
     ],
     categoryCards: [
-      { id: 1, name: 'Velkora Sweets', description: 'Pure ghee sweets made fresh every morning', image_path: '/mob-app/img/card_sweets.png', enable: 0 },
-      { id: 2, name: 'Velkora Kitchen', description: 'Pure vegetarian breakfast, chaat and thalis', image_path: '/mob-app/img/card_kitchen.png', enable: '0' },
+      {
+        id: 1,
+        name: 'Velkora Sweets',
+        description: 'Pure ghee sweets made fresh every morning',
+        image_path: '/mob-app/img/card_sweets.png',
+        enable: 0,
+      },
+      {
+        id: 2,
+        name: 'Velkora Kitchen',
+        description: 'Pure vegetarian breakfast, chaat and thalis',
+        image_path: '/mob-app/img/card_kitchen.png',
+        enable: '0',
+      },
       { id: 3, name: 'O&C Bakery', description: 'Cakes, donuts and eggless bakes', image_path: '/mob-app/img/card_bakery.png', enable: 0 },
-      { id: 6, name: 'Wedding Bhaji Box', description: 'Festive boxes for weddings and functions', image_path: '/mob-app/img/card_bhaji_box.png', enable: 0 },
-      { id: 4, name: 'Catering', description: 'Call us for catering at your event', image_path: '/mob-app/img/card_catering.png', enable: 0 },
+      {
+        id: 6,
+        name: 'Wedding Bhaji Box',
+        description: 'Festive boxes for weddings and functions',
+        image_path: '/mob-app/img/card_bhaji_box.png',
+        enable: 0,
+      },
+      {
+        id: 4,
+        name: 'Catering',
+        description: 'Call us for catering at your event',
+        image_path: '/mob-app/img/card_catering.png',
+        enable: 0,
+      },
     ],
     seasonalCard: { name: 'Diwali Specials', image: '/mob-app/img/seasonal_diwali.png' },
     offers: [
@@ -66,7 +90,6 @@ export const shellEndpoints: EndpointTable<ShellState & CustomerState> = {
   'api/allbannerdynamic/gethomepagebannerslider.php': (_request, state) => records(state.homeSlides),
   'api/allbannerdynamic/homepagecatebanner.php': (_request, state) => records(state.categoryCards),
   'api/menu/gethomecategory.php': (_request, state) => records(state.homeTiles),
-  'api/allbannerdynamic/getseasonalcategorydata.php': (_request, state) =>
-    records(state.seasonalCard ? [state.seasonalCard] : []),
+  'api/allbannerdynamic/getseasonalcategorydata.php': (_request, state) => records(state.seasonalCard ? [state.seasonalCard] : []),
   'api/menu/getoffersdetail.php': (_request, state) => records(state.offers),
 };

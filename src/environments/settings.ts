@@ -26,6 +26,12 @@ export const settings = {
     { name: 'Kothrud', address: 'Velkora Sweets, 38 Paud Road, Kothrud, Pune 411038' },
     { name: 'Camp', address: 'Velkora Sweets, 7 MG Road, near Camp Post Office, Camp, Pune 411001' },
   ],
+  /** The cart's pickup stores, one per branch in the branch page's order: the text shown, chosen and sent with a pickup order. */
+  pickupStores: [
+    'Deccan Gymkhana: Velkora Sweets, 1182 FC Road, Pune 411004',
+    'Kothrud: Velkora Sweets, 38 Paud Road, Pune 411038',
+    'Camp: Velkora Sweets, 7 MG Road, Pune 411001',
+  ],
   /** The one state and city that the address and account forms offer. */
   state: { id: 31, name: 'Maharashtra' },
   city: { id: 1117, name: 'Pune' },

@@ -58,6 +58,16 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/vieworderdetails?orderid=1', signedIn: true, leastRoundTrips: 2, shownSelector: '.stage-note' },
   { address: '/trackingorder', signedIn: true, leastRoundTrips: 0 },
   { address: '/rewardpoints', signedIn: true, leastRoundTrips: 1, shownSelector: '.ledger-total' },
+  { address: '/seasonalspecial?maincatid=1', signedIn: true, leastRoundTrips: 1 },
+  { address: '/productdetails?product_id=17&maincatid=1', signedIn: true, leastRoundTrips: 1, shownSelector: '.product-block' },
+  { address: '/favorites', signedIn: true, leastRoundTrips: 1, shownSelector: '.favourite-row' },
+  // The search pages request nothing until the customer searches.
+  { address: '/allsearch', signedIn: true, leastRoundTrips: 0 },
+  { address: '/bakreysearch?maincatid=3&testing=81', signedIn: true, leastRoundTrips: 0 },
+  { address: '/vegsearch?maincatid=2&testing=20', signedIn: true, leastRoundTrips: 0 },
+  { address: '/sweetssearch?maincatid=1&testing=5', signedIn: true, leastRoundTrips: 0 },
+  // The discount summary is read once the cart has answered.
+  { address: '/tabs/tab2', signedIn: true, leastRoundTrips: 2 },
 ];
 
 /** The addresses Lighthouse measures: the sign-in page and the Home tab. */

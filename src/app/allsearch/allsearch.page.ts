@@ -1,9 +1,72 @@
 import { Component } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { SearchPage, searchForm } from '../search-page/search-page';
+import { SearchRowRules } from '../search-page/search-result.component';
+import { categoryOf } from '../search-page/search-rules';
+import { SearchResultRow } from '../services/records';
+
+/**
+ * The search of every menu of the shop, opened from the Home tab's search bar. A result's
+ * picture opens its kitchen's whole menu; its box takes typing.
+ */
 @Component({
   selector: 'app-allsearch',
-  templateUrl: './allsearch.page.html',
-  styleUrls: ['./allsearch.page.scss'],
+  templateUrl: '../search-page/search-page.html',
+  styleUrls: ['../search-page/search-page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class AllsearchPage {}
+export class AllsearchPage extends SearchPage {
+  protected readonly searchPath = 'api/search/searchall.php';
+  readonly controlName = 'search_text';
+  readonly searchForm = searchForm(this.controlName);
+  readonly form = this.searchForm;
+  readonly placeholder = 'Search for Sweets,cake and cuisine..';
+  readonly rows: SearchRowRules = {
+    buttons: 'add-or-view',
+    pictures: { 1: 'sweets menu', 2: 'vegetarian kitchen menu', 3: 'bakery menu' },
+    typedBox: true,
+  };
+
+  // This page's names for the list and the text of the latest search.
+  readonly getSearchData = this.results;
+  searchValue = '';
+
+  submit(): void {
+    this.searchItem();
+  }
+
+  searchItem(): void {
+    this.searchValue = this.search();
+  }
+
+  /** The back arrow leads forward to Home, as a link would. */
+  backArrow(): void {
+    void this.moves.forward('/tabs/tab1');
+  }
+
+  viewTap(row: SearchResultRow): void {
+    this.viewProductDetails(row.id, row.main_cat_id);
+  }
+
+  pictureTap(row: SearchResultRow): void {
+    const opens = { 1: () => this.gotocategoryPage1(), 2: () => this.gotocategoryPage2(), 3: () => this.gotocategoryPage3() };
+    const category = categoryOf(row.main_cat_id, [1, 2, 3]) as keyof typeof opens | undefined;
+    if (category !== undefined) {
+      opens[category]();
+    }
+  }
+
+  gotocategoryPage1(): void {
+    void this.moves.rootMove('/velkorasweets', [['maincatid', 1]]);
+  }
+
+  gotocategoryPage2(): void {
+    void this.moves.rootMove('/velkoraveg', [['maincatid', 2]]);
+  }
+
+  gotocategoryPage3(): void {
+    void this.moves.rootMove('/velkorabakrey', [['maincatid', 3]]);
+  }
+}

@@ -1,16 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { SearchKitModule } from '../search-page/search-kit.module';
 import { BakreysearchPageRoutingModule } from './bakreysearch-routing.module';
 import { BakreysearchPage } from './bakreysearch.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, BakreysearchPageRoutingModule],
+  imports: [CommonModule, SearchKitModule, BakreysearchPageRoutingModule],
   declarations: [BakreysearchPage],
 })
 export class BakreysearchPageModule {}

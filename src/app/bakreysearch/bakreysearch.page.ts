@@ -1,9 +1,63 @@
 import { Component } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { KitchenSearchPage, searchForm } from '../search-page/search-page';
+import { SearchRowRules } from '../search-page/search-result.component';
+import { SearchResultRow } from '../services/records';
+
+/** The bakery's search. Its back arrow, the hardware back button and a bakery result's picture return to the bakery menu. */
 @Component({
   selector: 'app-bakreysearch',
-  templateUrl: './bakreysearch.page.html',
-  styleUrls: ['./bakreysearch.page.scss'],
+  templateUrl: '../search-page/search-page.html',
+  styleUrls: ['../search-page/search-page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class BakreysearchPage {}
+export class BakreysearchPage extends KitchenSearchPage {
+  protected readonly searchPath = 'api/search/searchbakrey.php';
+  protected readonly menuRoute = '/velkorabakrey';
+  readonly controlName = 'search_bakrey';
+  readonly BakSearchForm = searchForm(this.controlName);
+  readonly form = this.BakSearchForm;
+  readonly placeholder = 'Search for cakes';
+  readonly rows: SearchRowRules = { buttons: 'add-or-view', pictures: { 3: 'bakery menu' }, typedBox: false };
+
+  readonly getBakData = this.results;
+
+  constructor() {
+    super();
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.subscribeHardwareBack(() => this.goBack());
+  }
+
+  submit(): void {
+    this.searchBakrey();
+  }
+
+  searchBakrey(): void {
+    this.search();
+  }
+
+  goBack(): void {
+    this.backToMenu();
+  }
+
+  backArrow(): void {
+    this.goBack();
+  }
+
+  gotobakreyPage(): void {
+    this.goBack();
+  }
+
+  pictureTap(_row: SearchResultRow): void {
+    this.gotobakreyPage();
+  }
+
+  viewTap(row: SearchResultRow): void {
+    this.viewProductDetails(row.id, row.main_cat_id);
+  }
+}

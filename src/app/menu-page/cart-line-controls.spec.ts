@@ -115,6 +115,18 @@ describe('cart-line controls', () => {
     expect(controls.shownCount()).toBe('0');
   });
 
+  it('reads no count after a change on a page that shows none', () => {
+    controls.countsCart = false;
+    const line = new CartLine();
+    controls.show(item, line);
+    controls.incrementQty(item, line);
+    controls.decrementQty(item, line);
+    http.match('/api/addtocart/postdishaddtocart.php').forEach((post) => post.flush('{"msg":"ok"}'));
+    http.expectOne('/api/addtocart/decrementqty.php?userid=101&dishid=39').flush('{"success":true}');
+    http.expectNone(count);
+    expect(line.count()).toBe(1);
+  });
+
   it('changes nothing while the customer id cannot be read', async () => {
     TestBed.resetTestingModule();
     const engine = fakeStoreEngine({ userId: 101 });

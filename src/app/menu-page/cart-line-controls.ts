@@ -4,15 +4,39 @@ import { parseJson } from '../services/answers';
 import { CartCalls, CartItem, CustomerKeyPlace, addToCartRequest } from '../services/calls/cart';
 import { DeviceStore } from '../services/device-store.service';
 import { CartCountAnswer } from '../services/records';
+import { typedQuantity } from './typed-quantity';
 
 /**
  * A row's own record of its cart line: whether "Add +" has given way to the stepper, and the
- * quantity that the row last set. It never reads the customer's cart, so every row starts at
- * "Add +" with 1 in its box.
+ * quantity in its box. It never reads the customer's cart, so every row starts at "Add +"
+ * with 1 in its box.
+ *
+ * Where the customer may type into the box, the typed text counts from then on, read as a
+ * whole number of 0 or more, until the page writes the box again.
  */
 export class CartLine {
   readonly stepperShown = signal(false);
-  readonly count = signal(1);
+  /** What the page last wrote into the box; each write is a new value, so the box shows it even over a typed text. */
+  private readonly written = signal({ quantity: 1 });
+  readonly shown = this.written.asReadonly();
+  /** The quantity that the page last wrote. */
+  readonly count = computed(() => this.written().quantity);
+  private typed: string | undefined;
+
+  /** The customer typed into the box: nothing is sent, the text counts at the next tap. */
+  type(text: string): void {
+    this.typed = text;
+  }
+
+  /** The box as a tap reads it. */
+  read(): number {
+    return this.typed === undefined ? this.count() : typedQuantity(this.typed);
+  }
+
+  write(quantity: number): void {
+    this.typed = undefined;
+    this.written.set({ quantity });
+  }
 }
 
 /**
@@ -50,6 +74,8 @@ export class CartLineControls {
 
   /** Where the page's cart-line bodies carry the customer id. */
   customerKeyPlace: CustomerKeyPlace = 'last';
+  /** Whether the page shows the cart count, which each change's answer then reads again; the search pages show none. */
+  countsCart = true;
 
   /** The last count answer's `records`, as it came; unset until the first arrives. */
   readonly cartcountData = signal<string | undefined>(undefined);
@@ -70,7 +96,7 @@ export class CartLineControls {
   /** "Add +": a line of 1, and the stepper shows as soon as the request has left. */
   show(item: CartItem, line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
-      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.changed());
       line.stepperShown.set(true);
     });
   }
@@ -78,24 +104,34 @@ export class CartLineControls {
   /** "+": the row's count one up, sent as the line's new quantity. */
   incrementQty(item: CartItem, line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
-      const quantity = line.count() + 1;
-      line.count.set(quantity);
-      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.getCartItem());
+      const quantity = line.read() + 1;
+      line.write(quantity);
+      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.changed());
     });
   }
 
   /** "-": the row's count one down and the line one down; at 0 nothing happens. */
   decrementQty(item: CartItem, line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
-      if (line.count() <= 0) {
+      const current = line.read();
+      if (current <= 0) {
+        // A typed text that reads as 0 shows as 0.
+        line.write(0);
         return;
       }
-      line.count.update((count) => count - 1);
+      line.write(current - 1);
       this.cart.decrementQty(userId, item.product_id).subscribe((text) => {
         if (decrementAnswered(text)) {
-          this.getCartItem();
+          this.changed();
         }
       });
     });
+  }
+
+  /** A change's answer has come: the bar's count is read again, where the page shows one. */
+  private changed(): void {
+    if (this.countsCart) {
+      this.getCartItem();
+    }
   }
 }

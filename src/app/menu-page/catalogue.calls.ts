@@ -4,8 +4,8 @@ import { Observable } from 'rxjs';
 import { Backend } from '../services/backend.service';
 import { BackendValue, MenuEntryRow, ProductListAnswer, RecordsAnswer } from '../services/records';
 
-/** The endpoints of a brand's whole menu: the bakery has one of its own. */
-export type MenuListPath = 'api/product/productlist.php' | 'api/product/bakreyproductlist.php';
+/** The endpoints of a whole dish list: the bakery has one of its own, and so have the seasonal specials. */
+export type MenuListPath = 'api/product/productlist.php' | 'api/product/bakreyproductlist.php' | 'api/product/getseasonalproductlist.php';
 
 /** The catalogue reads of the menu pages: a brand's menu, one featured sub-category, and the Menu popover's entries. */
 @Injectable({ providedIn: 'root' })

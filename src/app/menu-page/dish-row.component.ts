@@ -4,6 +4,7 @@ import { IonButton } from '../ionic/components/button';
 import { ProductRow } from '../services/records';
 import { CartLine, CartLineControls } from './cart-line-controls';
 import { PlainDescription, addsWithoutChoice, cartItemOf, dishDescription, isFavourite, litStars, ratingMark } from './dish-rules';
+import { QuantityBoxComponent } from './quantity-box.component';
 
 /** How the rows of one list differ from page to page. */
 export interface DishRowRules {
@@ -11,6 +12,8 @@ export interface DishRowRules {
   buttons: 'add-or-view' | 'add';
   /** The text shown when the description does not fold. */
   plainText: PlainDescription;
+  /** Whether the customer may type a quantity into the stepper's box. */
+  typedBox?: boolean;
 }
 
 /**
@@ -26,7 +29,7 @@ export interface DishRowRules {
   selector: 'app-dish-row',
   templateUrl: './dish-row.component.html',
   styleUrls: ['./dish-row.component.scss'],
-  imports: [IonButton],
+  imports: [IonButton, QuantityBoxComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DishRowComponent {

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 
 import { IonButton } from '../ionic/components/button';
@@ -9,11 +8,11 @@ import { IonSearchbar } from '../ionic/components/searchbar';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { BannerSliderComponent } from '../parts/banner-slider.component';
 import { DishRowComponent } from './dish-row.component';
+import { MenuSectionsComponent } from './menu-sections.component';
 import { TitleBarComponent } from './title-bar.component';
 
 /** What the menu pages' shared template shows: the kit's parts and the Ionic components around them. */
 const menuPageParts = [
-  NgTemplateOutlet,
   IonButton,
   IonContent,
   IonFooter,
@@ -22,6 +21,7 @@ const menuPageParts = [
   IonToolbar,
   BannerSliderComponent,
   DishRowComponent,
+  MenuSectionsComponent,
   TitleBarComponent,
 ];
 

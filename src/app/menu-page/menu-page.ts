@@ -1,20 +1,14 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, Injector, OnInit, afterNextRender, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, ElementRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { ParamMap } from '@angular/router';
 
-import { LoadingController } from '../ionic/loading-controller';
 import { PopoverController } from '../ionic/popover-controller';
-import { rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
 import { WishlistCalls } from '../services/calls/wishlist';
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
 import { NavigationService } from '../services/navigation.service';
-import { jsonParam } from '../services/query-strings';
-import { BackendValue, BannerRow, MenuEntryRow, ProductListAnswer, RecordsAnswer } from '../services/records';
-import { CartLineControls } from './cart-line-controls';
-import { CatalogueCalls, MenuListPath, queryText } from './catalogue.calls';
+import { BackendValue, MenuEntryRow } from '../services/records';
+import { queryText } from './catalogue.calls';
+import { DishListPage } from './dish-list-page';
 import { DishRowRules } from './dish-row.component';
 import { MenuPopoverComponent } from './menu-popover.component';
 import { MenuSection, menuEntriesOf, sectionsOf, withWishpro } from './dish-rules';
@@ -28,70 +22,43 @@ export const menuLoadingMs = 1000;
  * jumps to a sub-category, and the "View Cart" bar with the cart count.
  *
  * All three menu pages show the one template `menu-page.html`; each page class names its
- * brand, endpoints and texts, and how its rows differ. Each page provides its own
- * `CartLineControls`, which its rows' steppers use and whose count the bar shows.
+ * brand, endpoints and texts, and how its rows differ.
  */
 @Directive()
-export abstract class MenuPage implements OnInit {
-  private readonly backend = inject(Backend);
-  private readonly store = inject(DeviceStore);
-  private readonly moves = inject(Moves);
+export abstract class MenuPage extends DishListPage {
   private readonly history = inject(NavigationService);
-  private readonly loadings = inject(LoadingController);
   private readonly popovers = inject(PopoverController);
   private readonly backButton = inject(BackButton);
-  private readonly route = inject(ActivatedRoute);
-  private readonly catalogue = inject(CatalogueCalls);
   private readonly wishlist = inject(WishlistCalls);
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly cart = inject(CartLineControls);
 
   /** The route, and the main category that the Menu popover's links carry whatever the address says. */
   protected abstract readonly menuRoute: string;
   protected abstract readonly menuCategory: number;
-  protected abstract readonly bannerPath: string;
-  protected abstract readonly menuListPath: MenuListPath;
   protected abstract readonly searchRoute: string;
-  abstract readonly title: string;
-  abstract readonly searchPlaceholder: string;
-  /** How the rows of the main list and of the featured section show. */
-  abstract readonly mainRows: DishRowRules;
+  protected readonly loadingMs = menuLoadingMs;
+  /** How the rows of the featured section show. */
   abstract readonly featuredRows: DishRowRules;
   /** The line a section without dishes shows, if any. */
   readonly emptySectionText: string | undefined = undefined;
   /** Whether the content opens with the "PURE VEG" mark. */
   readonly vegMark: boolean = false;
 
-  /** `maincatid` read as JSON; unset when the address has none that parses. */
-  main_cat_id: unknown;
   /** `testing` as the address carries it: a featured sub-category when non-empty. */
   testing: string | null = null;
 
-  readonly banners = signal<BannerRow[]>([]);
-  /** The product-list answers, each whole; the first one's `cusines` is the main list. */
-  readonly productLists = signal<ProductListAnswer[]>([]);
-  readonly mainList = signal<MenuSection[]>([]);
   /** The featured list: the sub-categories of the featured answer. */
   readonly getmenuDishes = signal<MenuSection[]>([]);
   readonly menuEntries = signal<MenuEntryRow[]>([]);
-  /** The sections collapsed, by their place: "main-0", "featured-1", … */
-  readonly collapsed = signal<ReadonlySet<string>>(new Set());
 
   constructor() {
+    super();
     this.backbuttonEvent();
   }
 
-  ngOnInit(): void {
-    this.getBanners();
-    void this.presentLoading();
-    const query = this.route.snapshot.queryParamMap;
-    const maincatid = jsonParam(query.get('maincatid'));
-    if (maincatid === undefined) {
-      return;
-    }
-    this.main_cat_id = maincatid;
+  protected loadLists(query: ParamMap): void {
     this.testing = query.get('testing');
     this.getsubCatDishData();
     this.getMenuEntries();
@@ -101,32 +68,8 @@ export abstract class MenuPage implements OnInit {
     }
   }
 
-  get cartcountData(): string | undefined {
-    return this.cart.cartcountData();
-  }
-
-  getBanners(): void {
-    this.backend
-      .get<RecordsAnswer<BannerRow>>(this.bannerPath)
-      .subscribe((answer) => this.banners.update((list) => [...list, ...rowsOf(answer)]));
-  }
-
-  async presentLoading(): Promise<void> {
-    const loading = await this.loadings.create({ duration: menuLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
-    await loading.present();
-  }
-
-  getsubCatDishData(): void {
-    this.store
-      .forCustomer((userId) => this.catalogue.productList(this.menuListPath, this.main_cat_id, userId))
-      .subscribe((answer) => {
-        const first = this.productLists().length === 0;
-        this.productLists.update((list) => [...list, answer]);
-        if (first) {
-          this.mainList.set(sectionsOf(answer));
-          this.scrollToSection();
-        }
-      });
+  protected override mainListShown(): void {
+    this.scrollToSection();
   }
 
   getMenuEntries(): void {
@@ -135,25 +78,10 @@ export abstract class MenuPage implements OnInit {
       .subscribe((answer) => this.menuEntries.update((list) => [...list, ...menuEntriesOf(answer)]));
   }
 
-  getCartItem(): void {
-    this.cart.getCartItem();
-  }
-
   gethomeMenuItem(subcatid: string): void {
     this.store
       .forCustomer((userId) => this.catalogue.featuredList(this.main_cat_id, userId, subcatid))
       .subscribe((answer) => this.getmenuDishes.update((list) => [...list, ...sectionsOf(answer)]));
-  }
-
-  /** A section's chevron: collapses or expands that section alone, and turns its chevron. */
-  replaceIcon(section: string): void {
-    this.collapsed.update((keys) => {
-      const next = new Set(keys);
-      if (!next.delete(section)) {
-        next.add(section);
-      }
-      return next;
-    });
   }
 
   /**
@@ -182,10 +110,6 @@ export abstract class MenuPage implements OnInit {
   }
 
   goback(): void {
-    void this.moves.rootMove('/tabs/tab1');
-  }
-
-  gotohome(): void {
     void this.moves.rootMove('/tabs/tab1');
   }
 

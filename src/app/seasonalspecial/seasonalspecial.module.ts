@@ -2,15 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { MenuKitModule } from '../menu-page/menu-kit.module';
 import { SeasonalspecialPageRoutingModule } from './seasonalspecial-routing.module';
 import { SeasonalspecialPage } from './seasonalspecial.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, SeasonalspecialPageRoutingModule],
+  imports: [CommonModule, FormsModule, MenuKitModule, SeasonalspecialPageRoutingModule],
   declarations: [SeasonalspecialPage],
 })
 export class SeasonalspecialPageModule {}

@@ -1,9 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { DishListPage } from '../menu-page/dish-list-page';
+import { DishRowRules } from '../menu-page/dish-row.component';
+import { HeartTap } from '../menu-page/menu-sections.component';
+import { SliderOptions } from '../parts/banner-slider.component';
+import { WishlistCalls } from '../services/calls/wishlist';
+import { QueryPairs } from '../services/query-strings';
+
+/**
+ * The seasonal specials: the seasonal pictures and dishes of one main category (1 from the
+ * Home card), each dish straight into the cart with "Add +" and a box the customer may type
+ * a quantity into. No back arrow and no hardware back; the title and the "View Cart" bar are
+ * plain links that reload the app, and the cart bar leaves nothing in the cart's page history.
+ */
 @Component({
   selector: 'app-seasonalspecial',
   templateUrl: './seasonalspecial.page.html',
-  styleUrls: ['./seasonalspecial.page.scss'],
+  styleUrls: ['../menu-page/menu-page.scss', './seasonalspecial.page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class SeasonalspecialPage {}
+export class SeasonalspecialPage extends DishListPage {
+  private readonly wishlist = inject(WishlistCalls);
+  private left = false;
+
+  protected readonly bannerPath = 'api/allbannerdynamic/getseasonalbanner.php';
+  protected readonly menuListPath = 'api/product/getseasonalproductlist.php';
+  protected readonly loadingMs = 2000;
+  readonly title = 'Velkora';
+  readonly searchPlaceholder = 'Search for sweets';
+  readonly mainRows: DishRowRules = { buttons: 'add', plainText: 'pro_description', typedBox: true };
+  readonly slideOptsOne: SliderOptions = { loop: true, autoplay: true };
+
+  // This page's names for the lists that every dish-list page has.
+  readonly subcatproductdata = this.productLists;
+  readonly getsubcatdata = this.mainList;
+  readonly getSeasonalbannerData = this.banners;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
+
+  protected loadLists(): void {
+    this.getsubCatDishData();
+    this.getCartItem();
+  }
+
+  getSeasonalBanner(): void {
+    this.getBanners();
+  }
+
+  /** Whether the list answer has come and holds no section, so the page says there is nothing in season. */
+  get noSpecials(): boolean {
+    return this.productLists().length > 0 && this.mainList().length === 0;
+  }
+
+  /**
+   * The heart: the toggle goes out, and once it has been answered (or has failed) the app
+   * reloads at this page's own address, so the list read anew shows the server's mark. The
+   * page never changes the heart itself.
+   */
+  addwishlist({ dish }: HeartTap): void {
+    const address = this.ownAddress();
+    this.store
+      .forCustomer((userId) => this.wishlist.addtowishlist(userId, dish.dishid, dish.main_cat_id))
+      .subscribe({
+        complete: () => {
+          if (!this.left) {
+            this.moves.fullReload('/seasonalspecial', address);
+          }
+        },
+      });
+  }
+
+  /** The search bar opens the sweets search on top of this page. */
+  gotoSearch(): void {
+    void this.moves.forward('/sweetssearch');
+  }
+
+  /** The query of the address the page was opened with, as it came. */
+  private ownAddress(): QueryPairs {
+    const query = this.route.snapshot.queryParamMap;
+    return query.keys.flatMap((key) => query.getAll(key).map((value) => [key, value] as const));
+  }
+}

@@ -323,3 +323,166 @@ export interface RewardSumsRecord {
 export interface RewardPointsAnswer extends RecordsAnswer<RewardPointRow> {
   sumrewards?: RewardSumsRecord | 0 | null;
 }
+
+// Product details and favourites.
+
+/** The one row of the product details read; `wishpro` is the text "true" for a favourite. */
+export interface ProductDetailsRecord {
+  dish_img: string;
+  wishpro: BackendValue;
+  id: number | string;
+  main_cat_id: number | string;
+  product_name: string;
+  /** Whole stars, 1 to 5. */
+  prorating: BackendValue;
+  /** May hold markup tags, which show stripped. */
+  pro_description: BackendValue;
+  product_price: number | string;
+  /** The weight labels, in the order offered. */
+  optionsArr: BackendValue[];
+  flavouroptionsArr: BackendValue[];
+  /** One price per weight label, in the order of `optionsArr`. */
+  priceoptionsArr: BackendValue[];
+}
+
+/** One of the customer's favourites; `id` is the favourite entry's own id, not the product's. */
+export interface FavouriteRow {
+  dish_img: string;
+  product_name: string;
+  product_price: number | string;
+  product_id: number | string;
+  main_cat_id: number | string;
+  flavour: BackendValue;
+  flavour_weight: BackendValue;
+  flavour_price: BackendValue;
+  id: number | string;
+}
+
+// Searches.
+
+/**
+ * A product that a search found. `id` is the product id (a menu dish's `dishid`);
+ * `flavour` and `flavour_weight` are the empty text for a product without options.
+ */
+export interface SearchResultRow {
+  main_cat_id: number | string;
+  main_dish_img: string;
+  product_name: string;
+  product_price: number | string;
+  flavour: BackendValue;
+  flavour_weight: BackendValue;
+  id: number | string;
+  flavour_price: BackendValue;
+}
+
+// The cart tab.
+
+/** A line of the customer's cart; the first row also carries `minOrderAmt` and `pincodeMsg`. */
+export interface CartLineRow {
+  product_name: BackendValue;
+  product_id: BackendValue;
+  pro_flavour: BackendValue;
+  flavour_weight: BackendValue;
+  flavour_price: BackendValue;
+  /** The line's quantity. */
+  cart_count: BackendValue;
+  product_price: BackendValue;
+  main_cat_id: BackendValue;
+  /** The line's amount. */
+  dishPrice: BackendValue;
+  minOrderAmt?: BackendValue;
+  pincodeMsg?: BackendValue;
+}
+
+/** The cart's amounts, beside its lines. `totalPrice` is the item total before offers. */
+export interface CartAmountsRecord {
+  shipping_charge?: BackendValue;
+  totalPrice?: BackendValue;
+  /** The free-shipping remark, or null. */
+  freeOrder_msg?: BackendValue;
+  firstfreeorders?: BackendValue;
+  /** "Outer_Area" for a pincode outside the free-shipping area. */
+  pincodeMsg?: BackendValue;
+  max_price_order?: BackendValue;
+  dishPrice?: BackendValue;
+}
+
+/** The cart read: the lines (or "null" for an empty cart) and the amounts under `order_amount`. */
+export interface CartItemsAnswer extends RecordsAnswer<CartLineRow> {
+  order_amount?: CartAmountsRecord | null;
+}
+
+/** An add-on product that the cart offers beside bakery items. */
+export interface AddOnRow {
+  id: BackendValue;
+  main_cat_id: BackendValue;
+  main_image_path: string;
+  product_name: BackendValue;
+  product_price: BackendValue;
+}
+
+/** A free-gift choice. */
+export interface FreeGiftRow {
+  id: BackendValue;
+  main_cat_id: BackendValue;
+  image_path: string;
+  name: BackendValue;
+  price: BackendValue;
+}
+
+/** The chosen free gift; the chosen-gift read sends the number 0 in `records` when none is chosen. */
+export interface ChosenGiftRow {
+  id: BackendValue;
+  name: BackendValue;
+  price: BackendValue;
+}
+
+/** The body of a line's minus, keys in this order. */
+export interface CartDecrementRequest {
+  userid: BackendValue;
+  dishid: BackendValue;
+  flavour: BackendValue;
+  flavour_price: BackendValue;
+  flavour_weight: BackendValue;
+}
+
+/** The body that adds one of an add-on to the cart. */
+export interface AddOnRequest {
+  product_id: BackendValue;
+  main_cat_id: BackendValue;
+  product_qty: '1';
+  user_id: BackendValue;
+}
+
+/** The body that chooses a free gift. */
+export interface FreeGiftRequest {
+  disproid: BackendValue;
+  main_cat_id: BackendValue;
+  userid: BackendValue;
+}
+
+/** The offers on the cart; the discounted totals are 0 where an offer does not apply. */
+export interface DiscountSummaryRecord {
+  vegPricetots?: BackendValue;
+  bakreyPricetot?: BackendValue;
+  sweetPricetots?: BackendValue;
+  /** The amount taken off the vegetarian-kitchen items. */
+  percent?: BackendValue;
+  /** 1 when the free-gift offer applies. */
+  discounted_price_sweets?: BackendValue;
+  discounted_price_veg?: BackendValue;
+  discounted_price_bak?: BackendValue;
+  /** The whole coupon amount, shown as "Applied Coupon". */
+  dis_amt?: BackendValue;
+}
+
+/** A pincode with its shipping charge; the list's `records` is "null" when there are none. */
+export interface PincodeChargeRow {
+  pincode: BackendValue;
+  charges: BackendValue;
+}
+
+/** Element 0 of the server order id's answer. */
+export interface ServerOrderIdRow {
+  order_id: BackendValue;
+}

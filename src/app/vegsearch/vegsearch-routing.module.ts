@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-
 import { VegsearchPage } from './vegsearch.page';
 
 const routes: Routes = [{ path: '', component: VegsearchPage }];

@@ -1,16 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { IonContent } from '../ionic/components/content';
-import { IonHeader } from '../ionic/components/header';
-import { IonTitle } from '../ionic/components/title';
-import { IonToolbar } from '../ionic/components/toolbar';
+import { SearchKitModule } from '../search-page/search-kit.module';
 import { VegsearchPageRoutingModule } from './vegsearch-routing.module';
 import { VegsearchPage } from './vegsearch.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonContent, IonHeader, IonTitle, IonToolbar, VegsearchPageRoutingModule],
+  imports: [CommonModule, SearchKitModule, VegsearchPageRoutingModule],
   declarations: [VegsearchPage],
 })
 export class VegsearchPageModule {}

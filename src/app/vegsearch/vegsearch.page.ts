@@ -1,9 +1,67 @@
 import { Component } from '@angular/core';
 
+import { CartLineControls } from '../menu-page/cart-line-controls';
+import { KitchenSearchPage, searchForm } from '../search-page/search-page';
+import { SearchRowRules } from '../search-page/search-result.component';
+import { BackendValue, SearchResultRow } from '../services/records';
+
+/**
+ * The vegetarian kitchen's search. Every result goes into the cart with ADD, whatever its
+ * options; the back arrow, the hardware back button and a kitchen result's picture return to
+ * the kitchen's menu.
+ */
 @Component({
   selector: 'app-vegsearch',
-  templateUrl: './vegsearch.page.html',
-  styleUrls: ['./vegsearch.page.scss'],
+  templateUrl: '../search-page/search-page.html',
+  styleUrls: ['../search-page/search-page.scss'],
+  providers: [CartLineControls],
   standalone: false,
 })
-export class VegsearchPage {}
+export class VegsearchPage extends KitchenSearchPage {
+  protected readonly searchPath = 'api/search/searchveg.php';
+  protected readonly menuRoute = '/velkoraveg';
+  readonly controlName = 'search_veg';
+  readonly searchVegForm = searchForm(this.controlName);
+  readonly form = this.searchVegForm;
+  readonly placeholder = 'Search for dishes';
+  readonly rows: SearchRowRules = { buttons: 'add', pictures: { 2: 'vegetarian kitchen menu' }, typedBox: false };
+
+  readonly getvegSearchData = this.results;
+
+  constructor() {
+    super();
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.subscribeHardwareBack(() => this.goback());
+  }
+
+  submit(): void {
+    this.searchVegItem();
+  }
+
+  searchVegItem(): void {
+    this.search();
+  }
+
+  goback(): void {
+    this.backToMenu();
+  }
+
+  backArrow(): void {
+    this.goback();
+  }
+
+  /** The picture's way back is the back arrow's; the row's category plays no part in it. */
+  gotovegPage(_main_cat_id: BackendValue): void {
+    this.goback();
+  }
+
+  pictureTap(row: SearchResultRow): void {
+    this.gotovegPage(row.main_cat_id);
+  }
+
+  /** Every result offers ADD, so no result shows "View". */
+  viewTap(_row: SearchResultRow): void {}
+}
