@@ -1,8 +1,8 @@
 import { settings } from '../../environments/settings';
 import {
-  DeliveryMethod,
   PayValues,
   checkoutOptions,
+  minimumHeader,
   gatewayOrderRequest,
   orderRequest,
   payHeldBack,
@@ -10,6 +10,7 @@ import {
   thankyouQuery,
 } from './order-placement';
 import { readyCart } from '../../testing/pay-values';
+import { DeliveryMethod } from './cart-money';
 
 describe('the tests of "PAY"', () => {
   it.each([
@@ -30,11 +31,11 @@ describe('the tests of "PAY"', () => {
     expect(payVerdict(readyCart({ subtotalAmount: 500, toPayFigure: '420' }))).toEqual({ kind: 'pay' });
   });
 
-  it("name the server's minimum in the alert, as a plain number", () => {
-    expect(payVerdict(readyCart({ subtotalAmount: 100, minOrderAmt: '500.00' }))).toEqual({
-      kind: 'minimum',
-      header: 'Please select order above Rs. 500.',
-    });
+  it.each([
+    ['500.00', 'Please select order above Rs. 500.'],
+    [349.5, 'Please select order above Rs. 349.5.'],
+  ])("name the server's minimum %j in the alert as a plain number", (minOrderAmt, header) => {
+    expect(minimumHeader(minOrderAmt)).toBe(header);
   });
 
   it('test the minimum before any choice', () => {

@@ -3,11 +3,10 @@ import { amountText } from '../order-pages/order-rules';
 import { CheckoutOptions, CheckoutOutcome, amountInPaise } from '../services/checkout/checkout';
 import { QueryPairs } from '../services/query-strings';
 import { BackendValue } from '../services/records';
+import { DeliveryMethod } from './cart-money';
 
 // The rules of "PAY": which test stops it and what it shows, the bodies of the order and the
 // gateway order, the options of the checkout and the address of the payment result.
-
-export type DeliveryMethod = 'delivery' | 'pickup';
 
 /**
  * What "PAY" takes of the cart at the moment of the tap. A value whose answer never arrived
@@ -51,7 +50,7 @@ export interface CheckoutValues {
 export type PayMessageLine = 'errormessage1' | 'errormessage';
 
 /** What a tap on "PAY" comes to. */
-export type PayVerdict = { kind: 'minimum'; header: string } | { kind: 'message'; line: PayMessageLine; text: string } | { kind: 'pay' };
+export type PayVerdict = { kind: 'minimum' } | { kind: 'message'; line: PayMessageLine; text: string } | { kind: 'pay' };
 
 /** The body of `api/checkout/postallorderdata.php`; a member whose value never arrived stays out. */
 export interface OrderRequest {
@@ -117,6 +116,11 @@ export function payHeldBack(values: Pick<PayValues, 'orderId' | 'subtotalAmount'
   return !chosen(values.orderId) || values.subtotalAmount === undefined || amountInPaise(values.toPayFigure) === undefined;
 }
 
+/** The header of the minimum-order alert, naming the server's minimum as a plain number. */
+export function minimumHeader(minOrderAmt: BackendValue): string {
+  return 'Please select order above Rs. ' + amountText(minOrderAmt) + '.';
+}
+
 /**
  * The tests of "PAY", in their order: the minimum order against the item total before
  * offers (as numbers; a figure that is not there fails it), then the delivery method, then
@@ -126,7 +130,7 @@ export function payVerdict(values: PayValues): PayVerdict {
   const subtotal = amountOf(values.subtotalAmount);
   const minimum = amountOf(values.minOrderAmt);
   if (subtotal === undefined || minimum === undefined || subtotal < minimum) {
-    return { kind: 'minimum', header: 'Please select order above Rs. ' + amountText(values.minOrderAmt) + '.' };
+    return { kind: 'minimum' };
   }
   switch (values.selectedDeliveryMethod) {
     case 'delivery':

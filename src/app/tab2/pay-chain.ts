@@ -7,10 +7,10 @@ import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { BackendValue, RecordsAnswer } from '../services/records';
 import { SubmitChain } from '../services/submit-chain';
+import { DeliveryMethod } from './cart-money';
 import { clientOrderNumber } from './client-order-number';
 import {
   CheckoutValues,
-  DeliveryMethod,
   GatewayOrderIdRow,
   PayValues,
   PayVerdict,
