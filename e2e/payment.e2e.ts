@@ -273,6 +273,11 @@ test.describe('the outcome', () => {
     page,
     backend,
   }) => {
+    // Random fractions a step of more than one order number apart, so two numbers never meet by chance.
+    await page.addInitScript(() => {
+      let calls = 0;
+      Math.random = () => (calls++ % 997) / 997;
+    });
     await cart(page);
     const loads = await countDocumentLoads(page);
     await methodRadio(page, 'Pickup').click();
