@@ -41,3 +41,30 @@ export function queriesTo(backend: DemoBackend, path: string): string[] {
 export function bodiesTo(backend: DemoBackend, path: string): string[] {
   return backend.requestsTo(path).map((request) => JSON.stringify(request.body));
 }
+
+/** A cart answer of one line with these amounts; figures go as the test writes them. */
+export function answerCart(backend: DemoBackend, amounts: Record<string, unknown>, first: Record<string, unknown> = {}): void {
+  backend.override(cartRead, {
+    answer: {
+      json: {
+        records: [
+          {
+            product_name: 'Test Box',
+            product_id: 4,
+            pro_flavour: '',
+            flavour_weight: '',
+            flavour_price: '',
+            cart_count: '1',
+            product_price: '600',
+            main_cat_id: 1,
+            dishPrice: 600,
+            minOrderAmt: '300',
+            pincodeMsg: '',
+            ...first,
+          },
+        ],
+        order_amount: { shipping_charge: '40', totalPrice: '600', freeOrder_msg: null, firstfreeorders: 2, pincodeMsg: '', ...amounts },
+      },
+    },
+  });
+}

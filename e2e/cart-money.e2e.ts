@@ -4,6 +4,7 @@ import { DemoBackend } from '../demo-backend/backend';
 import { backendQuiet, expect, shownPage, test } from './fixtures';
 import {
   addressRadio,
+  answerCart,
   billLine,
   cartRead,
   discountSummary,
@@ -17,33 +18,6 @@ import {
 
 // The cart tab's money and delivery choices: the bill for each offer case, the shipping of a
 // chosen address, reward points, Delivery or Pickup with the store, and the date window.
-
-/** A cart answer of one line with these amounts; figures go as the test writes them. */
-function answerCart(backend: DemoBackend, amounts: Record<string, unknown>, first: Record<string, unknown> = {}): void {
-  backend.override(cartRead, {
-    answer: {
-      json: {
-        records: [
-          {
-            product_name: 'Test Box',
-            product_id: 4,
-            pro_flavour: '',
-            flavour_weight: '',
-            flavour_price: '',
-            cart_count: '1',
-            product_price: '600',
-            main_cat_id: 1,
-            dishPrice: 600,
-            minOrderAmt: '300',
-            pincodeMsg: '',
-            ...first,
-          },
-        ],
-        order_amount: { shipping_charge: '40', totalPrice: '600', freeOrder_msg: null, firstfreeorders: 2, pincodeMsg: '', ...amounts },
-      },
-    },
-  });
-}
 
 function answerSummary(backend: DemoBackend, summary: Record<string, unknown>): void {
   backend.override(discountSummary, {

@@ -24,8 +24,14 @@ const run = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
 if (run.status === 0) {
   const browser = join(root, 'dist', 'app', 'browser');
   const startPage = readFileSync(join(browser, 'index.html'), 'utf8');
+  const scripts = readdirSync(browser).filter((file) => file.endsWith('.js'));
+  const texts = new Map(scripts.map((file) => [file, readFileSync(join(browser, file), 'utf8')]));
+  // The chunk optimizer can leave behind a script that it merged elsewhere, still importing
+  // chunks that it removed (the phone plugin's browser code is one): no script names it, and
+  // loading it would fail. So the lazy scripts are those that another script imports.
+  const named = (file) => [...texts].some(([other, text]) => other !== file && text.includes(`./${file}`));
   // Every script of the build but those that the start page loads itself.
-  const lazy = readdirSync(browser).filter((file) => file.endsWith('.js') && !startPage.includes(file));
+  const lazy = scripts.filter((file) => !startPage.includes(file) && named(file));
   writeFileSync(join(browser, 'lazy-chunks.json'), JSON.stringify(lazy.sort()));
 }
 process.exit(run.status ?? 1);

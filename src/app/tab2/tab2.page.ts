@@ -1,8 +1,9 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, medal } from 'ionicons/icons';
 
 import { sameAddressId } from '../address-form/address-rules';
+import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
 import { isPresent, serverOrderIdKey } from '../order-pages/order-rules';
 import { firstRow, isObject, parseAnswerObject, rowsOf } from '../services/answers';
@@ -15,6 +16,8 @@ import { NavigationService } from '../services/navigation.service';
 import { AddressRow, BackendValue, CartLineAnswer, RecordsAnswer, ServerOrderIdRow } from '../services/records';
 import { CartLine, cartDecrementRequest } from './cart-line-rules';
 import { CartPicks } from './cart-picks';
+import { CheckoutValues, PayValues, minimumHeader, payHeldBack } from './order-placement';
+import { PayChain } from './pay-chain';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ home, medal });
@@ -37,6 +40,7 @@ export const amountRefreshDelayMs = 1000;
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
+  providers: [PayChain],
 })
 export class Tab2Page extends CartPicks implements OnInit {
   private readonly cart = inject(CartCalls);
@@ -44,6 +48,8 @@ export class Tab2Page extends CartPicks implements OnInit {
   private readonly moves = inject(Moves);
   private readonly history = inject(NavigationService);
   private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly payChain = inject(PayChain);
   private readonly appUpdate = inject(AppUpdate);
   private readonly backButton = inject(BackButton);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -57,6 +63,30 @@ export class Tab2Page extends CartPicks implements OnInit {
   readonly link = signal('');
   readonly errormessage1 = signal('');
   readonly errormessage = signal('');
+
+  /** What "PAY" takes of the page at the tap. */
+  readonly payValues = computed<PayValues>(() => ({
+    subtotalAmount: this.subtotalAmount(),
+    minOrderAmt: this.minOrderAmt(),
+    selectedDeliveryMethod: this.selectedDeliveryMethod(),
+    selectedAddress: this.selectedAddress(),
+    selectedStoreAdd: this.selectedStoreAdd(),
+    shipping_charge: this.shipping_charge(),
+    deliveryDate: this.deliveryDate(),
+    toPayFigure: this.toPayFigure(),
+    discounted_price_veg: this.discounted_price_veg(),
+    discounted_price_bak: this.discounted_price_bak(),
+    dis_bake_amt: this.dis_bake_amt(),
+    percentprice: this.percentprice(),
+    consumePointval: this.consumePointval(),
+    formattednextDate: this.formattednextDate(),
+    orderId: this.orderId(),
+  }));
+
+  /** "PAY" does nothing until the server order id, the cart and the discount summary are there, nor while its chain runs. */
+  readonly payInert = computed(
+    () => this.payChain.busy() || !this.cartAnswered() || !this.summaryAnswered() || payHeldBack(this.payValues()),
+  );
 
   constructor() {
     super();
@@ -207,6 +237,29 @@ export class Tab2Page extends CartPicks implements OnInit {
     return this.moves.rootMove('adddeliveryaddress');
   }
 
-  /** "PAY". */
-  getfinalData(): void {}
+  /**
+   * "PAY": the minimum order, then the choices, each failing test with its alert or message
+   * line (a message stays until the page is created anew); then the order and the payment.
+   */
+  getfinalData(): void {
+    if (this.payInert()) {
+      return;
+    }
+    const verdict = this.payChain.pay(this.payValues(), () => this.checkoutValues());
+    if (verdict.kind === 'minimum') {
+      void this.presentAlertConfirm();
+    } else if (verdict.kind === 'message') {
+      this[verdict.line].set(verdict.text);
+    }
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    const alert = await this.alerts.create({ header: minimumHeader(this.minOrderAmt()), buttons: [{ text: 'Cancel', role: 'cancel' }] });
+    await alert.present();
+  }
+
+  /** What the checkout opens with, read when it opens: the points follow the bill as it is then. */
+  private checkoutValues(): CheckoutValues {
+    return { orderrewardPoint: this.orderrewardPoint(), userEmail: this.userEmail(), usermobileno: this.usermobileno() };
+  }
 }

@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, NEVER, Observable, concatMap, from, take } from 'rxjs';
+
+import { Backend } from '../services/backend.service';
+import { Checkout } from '../services/checkout/checkout';
+import { DeviceStore } from '../services/device-store.service';
+import { Moves } from '../services/moves.service';
+import { BackendValue, RecordsAnswer } from '../services/records';
+import { SubmitChain } from '../services/submit-chain';
+import { DeliveryMethod } from './cart-money';
+import { clientOrderNumber } from './client-order-number';
+import {
+  CheckoutValues,
+  GatewayOrderIdRow,
+  PayValues,
+  PayVerdict,
+  checkoutLogoPath,
+  checkoutOptions,
+  gatewayOrderRequest,
+  orderRequest,
+  payHeldBack,
+  payVerdict,
+  thankyouQuery,
+} from './order-placement';
+
+/** What a tap on "PAY" did: a verdict of its tests, or nothing while it is held back or a chain runs. */
+export type PayTap = PayVerdict | { kind: 'held' };
+
+/**
+ * "PAY" of the cart: the tests, then one chain from the order post to the checkout, each step
+ * waiting for the answer of the one before; a failed step ends the chain without a message.
+ * While a chain runs, "PAY" does nothing, so fast taps place one order; once it has ended (the
+ * checkout closed, or a step failed), a tap places a new attempt. A paid or failed payment
+ * reloads the app at the payment result, and "PAY" stays inert while the page ends.
+ */
+@Injectable()
+export class PayChain {
+  private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
+  private readonly checkout = inject(Checkout);
+  private readonly moves = inject(Moves);
+  private readonly chain = new SubmitChain();
+
+  readonly busy = this.chain.busy;
+
+  /**
+   * The tap (`getfinalData`): `values` as the cart holds them now, `atCheckout` read again
+   * when the checkout opens (the points earned follow the bill as it is then).
+   */
+  pay(values: PayValues, atCheckout: () => CheckoutValues): PayTap {
+    if (this.busy() || payHeldBack(values)) {
+      return { kind: 'held' };
+    }
+    const verdict = payVerdict(values);
+    const method = values.selectedDeliveryMethod;
+    if (verdict.kind === 'pay' && method) {
+      this.chain.run(() => this.placeOrder({ ...values, selectedDeliveryMethod: method }, atCheckout));
+    }
+    return verdict;
+  }
+
+  /** The order post with a new client order number; the gateway steps follow any answer, which is not read. */
+  private placeOrder(
+    values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
+    atCheckout: () => CheckoutValues,
+  ): Observable<unknown> {
+    return this.store.customerId().pipe(
+      take(1),
+      concatMap((userId) => this.backend.post('api/checkout/postallorderdata.php', orderRequest(values, userId, clientOrderNumber()))),
+      take(1),
+      concatMap(() => this.createorderId(values.toPayFigure, values.orderId)),
+      concatMap(() => this.getrazorpayOrderid(values.orderId)),
+      concatMap((gatewayOrderId) => this.openRazorpaywindow(gatewayOrderId, values, atCheckout())),
+    );
+  }
+
+  /** Has the backend make the gateway order for the server order id; any answer lets the chain go on. */
+  createorderId(toPayFigure: string, serverOrderId: BackendValue): Observable<string> {
+    return this.backend.post('api/orderpayment/getserverrazorpayid.php', gatewayOrderRequest(toPayFigure, serverOrderId)).pipe(take(1));
+  }
+
+  /** The gateway order id of the server order id; an answer without one ends the chain. */
+  getrazorpayOrderid(serverOrderId: BackendValue): Observable<string> {
+    return this.backend
+      .get<RecordsAnswer<GatewayOrderIdRow>>('api/orderpayment/getrazorpayorderids.php', [['order_id', serverOrderId]])
+      .pipe(
+        take(1),
+        concatMap((answer) => {
+          const id = Array.isArray(answer?.records) ? answer.records[0]?.razorpay_order_id : undefined;
+          return id === undefined || id === null || id === '' ? EMPTY : [String(id)];
+        }),
+      );
+  }
+
+  /** Opens the checkout once; a paid or failed payment reloads the app at its result, a closed one stays. */
+  openRazorpaywindow(gatewayOrderId: string, values: PayValues, current: CheckoutValues): Observable<never> {
+    const options = checkoutOptions(values.toPayFigure, gatewayOrderId, this.backend.url(checkoutLogoPath), current);
+    if (!options) {
+      return EMPTY;
+    }
+    return from(this.checkout.open(options)).pipe(
+      concatMap((outcome) => {
+        if (outcome.kind === 'dismissed') {
+          return EMPTY;
+        }
+        this.moves.fullReload(
+          'thankyou',
+          thankyouQuery(outcome, current.orderrewardPoint, values.formattednextDate, values.consumePointval),
+        );
+        return NEVER;
+      }),
+    );
+  }
+}
