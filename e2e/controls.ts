@@ -3,7 +3,7 @@
 
 import { Page } from '@playwright/test';
 
-import { expect, shownPage } from './fixtures';
+import { expect, pressHardwareBack, shownPage } from './fixtures';
 
 /** The native text field (or text area) with this placeholder (Ionic's wrapper element carries the placeholder too). */
 export function fieldByPlaceholder(page: Page, placeholder: string) {
@@ -19,6 +19,18 @@ export function fieldByPlaceholder(page: Page, placeholder: string) {
  */
 export function fieldByLabel(page: Page, name: string, { exact = false } = {}) {
   return shownPage(page).getByRole('textbox', { name, exact, disabled: false });
+}
+
+/** The ways out of a page that the tests try: its back arrow, the hardware back button, its home button. */
+export type WayOut = 'back arrow' | 'hardware back' | 'home';
+
+/** Leaves the page shown by its back arrow, the hardware back button or its home button. */
+export async function leaveBy(page: Page, way: WayOut): Promise<void> {
+  if (way === 'hardware back') {
+    await pressHardwareBack(page);
+  } else {
+    await button(page, way === 'home' ? 'Home' : 'Back').click();
+  }
 }
 
 /** A button of the page shown, by its whole name. */

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { backendQuiet, expect, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
+import { leaveBy } from './controls';
+import { backendQuiet, expect, requestLines, shownPage, signIn, test } from './fixtures';
 
 // The favourites page: the list, "ADD" into the cart and "DEL" off the list.
 
@@ -135,13 +136,7 @@ test.describe('moves', () => {
   ] as const) {
     test(`the ${leave} leads to ${target.source.includes('tab4') ? 'the More tab' : 'Home'}`, async ({ page, backend }) => {
       await openFavourites(page, backend);
-      if (leave === 'hardware back') {
-        await pressHardwareBack(page);
-      } else {
-        await shownPage(page)
-          .getByRole('button', { name: leave === 'home' ? 'Home' : 'Back', exact: true })
-          .click();
-      }
+      await leaveBy(page, leave);
       await expect(page).toHaveURL(target);
       await expect(page.locator('app-favorites')).toHaveCount(0);
     });

@@ -1,18 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { loadingOverlayPassed } from './controls';
-import {
-  backendQuiet,
-  countDocumentLoads,
-  expect,
-  pressHardwareBack,
-  receivedInOrder,
-  requestLines,
-  shownPage,
-  signIn,
-  test,
-} from './fixtures';
+import { leaveBy, loadingOverlayPassed } from './controls';
+import { backendQuiet, countDocumentLoads, expect, receivedInOrder, requestLines, shownPage, signIn, test } from './fixtures';
 
 // The menu pages of the bakery, sweets and vegetarian kitchen: entry, dish rows, cart-line
 // controls, hearts, the Menu popover and every move.
@@ -641,13 +631,7 @@ test.describe('moves', () => {
     test(`${name}: back arrow, hardware back and home lead to Home`, async ({ page, backend }) => {
       for (const leave of ['back arrow', 'hardware back', 'home'] as const) {
         await openMenu(page, backend, `/${menu.route}?maincatid=${menu.category}`);
-        if (leave === 'hardware back') {
-          await pressHardwareBack(page);
-        } else {
-          await shownPage(page)
-            .getByRole('button', { name: leave === 'home' ? 'Home' : 'Back', exact: true })
-            .click();
-        }
+        await leaveBy(page, leave);
         await expect(page).toHaveURL(/\/tabs\/tab1$/);
         await expect(page.locator(`app-${menu.route}`)).toHaveCount(0);
       }
@@ -725,15 +709,11 @@ test.describe('bhaji box', () => {
   test('back arrow, hardware back and home lead to Home, also after a failed fetch', async ({ page, backend }) => {
     backend.override('api/allbannerdynamic/getbainanhajibox.php', { fault: 'server-error' });
     await signIn(page);
-    for (const leave of ['Back', 'hardware', 'Home'] as const) {
+    for (const leave of ['back arrow', 'hardware back', 'home'] as const) {
       await page.goto('/velkorabhajibox?maincatid=6');
       await expect(shownPage(page).getByRole('heading', { name: 'Velkora Wedding Bhaji Box' })).toBeVisible();
       await backendQuiet(backend);
-      if (leave === 'hardware') {
-        await pressHardwareBack(page);
-      } else {
-        await shownPage(page).getByRole('button', { name: leave, exact: true }).click();
-      }
+      await leaveBy(page, leave);
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
     }
   });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
+import { leaveBy } from './controls';
+import { backendQuiet, countDocumentLoads, expect, requestLines, shownPage, signIn, test } from './fixtures';
 
 // The product details page: entry, the weight and flavour choices with their messages, the
 // price line, the cart line through plus and minus, the heart and the moves.
@@ -307,11 +308,7 @@ test.describe('moves', () => {
   for (const leave of ['back arrow', 'hardware back'] as const) {
     test(`the ${leave} moves to Home`, async ({ page, backend }) => {
       await openDetails(page, backend);
-      if (leave === 'hardware back') {
-        await pressHardwareBack(page);
-      } else {
-        await shownPage(page).getByRole('button', { name: 'Back' }).click();
-      }
+      await leaveBy(page, leave);
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
       await expect(page.locator('app-productdetails')).toHaveCount(0);
     });
