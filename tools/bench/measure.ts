@@ -85,8 +85,20 @@ export async function measurePage(browser: Browser, baseURL: string, benchPage: 
   const page = await openPage(context, benchPage);
   let shownBySelector = 0;
   if (benchPage.shownSelector) {
-    await page.locator(benchPage.shownSelector).first().waitFor({ state: 'visible' });
-    shownBySelector = await page.evaluate(() => performance.now());
+    // Checked on every frame: a locator's wait polls every half second once it has waited a
+    // while, which would count up to 500 ms of waiting as the page's own time.
+    const shownAt = await page.waitForFunction(
+      (selector) => {
+        const element = document.querySelector(selector);
+        const box = element?.getBoundingClientRect();
+        return element && box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+          ? performance.now()
+          : 0;
+      },
+      benchPage.shownSelector,
+      { polling: 'raf' },
+    );
+    shownBySelector = (await shownAt.jsonValue()) as number;
   }
   const requests = await settledRequests(page, Math.max(1500, 2 * delayMs));
   const first = Math.min(...requests.map((request) => request.start));
