@@ -1,6 +1,6 @@
 import { isObject } from '../services/answers';
 import { BackendValue, MenuEntryRow, ProductListAnswer, ProductRow, RecordsAnswer, SubcategoryRow } from '../services/records';
-import { CartItem } from '../services/calls/cart';
+import { CartItem, cartItemFrom } from '../services/calls/cart';
 import { equalsNumber } from '../services/values';
 
 // How a dish row reads its `ProductRow`. The backend sends ratings and ids as numbers or as
@@ -85,15 +85,7 @@ export function isFavourite(wishpro: BackendValue): boolean {
 
 /** The cart line values of a dish row, as the row received them. */
 export function cartItemOf(dish: ProductRow): CartItem {
-  return {
-    product_id: dish.dishid,
-    product_name: dish.product_name,
-    product_price: dish.product_price,
-    main_cat_id: dish.main_cat_id,
-    flavour: dish.flavour,
-    flavour_weight: dish.flavour_weight,
-    flavour_price: dish.flavour_price,
-  };
+  return cartItemFrom(dish, dish.dishid);
 }
 
 /** A dish whose heart has been tapped: its `wishpro` set to the new state, at one position of a list. */

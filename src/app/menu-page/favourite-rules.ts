@@ -1,19 +1,11 @@
-import { CartItem } from '../services/calls/cart';
+import { CartItem, cartItemFrom } from '../services/calls/cart';
 import { BackendValue, FavouriteRow } from '../services/records';
 
 // Rules of the favourites list: what a favourite puts into the cart and when a deletion counts.
 
 /** The cart line values of a favourite, as its row carries them; the product is its `product_id`. */
 export function cartItemOfFavourite(row: FavouriteRow): CartItem {
-  return {
-    product_id: row.product_id,
-    product_name: row.product_name,
-    product_price: row.product_price,
-    main_cat_id: row.main_cat_id,
-    flavour: row.flavour,
-    flavour_weight: row.flavour_weight,
-    flavour_price: row.flavour_price,
-  };
+  return cartItemFrom(row, row.product_id);
 }
 
 /** Whether the delete answer says the entry is gone: only the JSON boolean true does, not the text "true". */

@@ -1,6 +1,6 @@
 import { CartLine } from '../menu-page/cart-line-controls';
 import { isObject } from '../services/answers';
-import { CartItem } from '../services/calls/cart';
+import { CartItem, cartItemFrom } from '../services/calls/cart';
 import { QueryPairs } from '../services/query-strings';
 import { BackendValue, RecordsAnswer, SearchResultRow } from '../services/records';
 import { equalsNumber } from '../services/values';
@@ -43,15 +43,7 @@ export function categoryOf(main_cat_id: BackendValue, categories: readonly numbe
 
 /** The cart line values of a result, as the answer sent them: its `id` is the product id. */
 export function searchCartItem(row: SearchResultRow): CartItem {
-  return {
-    product_id: row.id,
-    product_name: row.product_name,
-    product_price: row.product_price,
-    main_cat_id: row.main_cat_id,
-    flavour: row.flavour,
-    flavour_weight: row.flavour_weight,
-    flavour_price: row.flavour_price,
-  };
+  return cartItemFrom(row, row.id);
 }
 
 /** The menu page's own parameters, which a kitchen's search page carries back to it as it received them. */

@@ -8,6 +8,23 @@ import { AddToCartRequest, BackendValue, CartCountAnswer } from '../records';
 export type CartItem = Omit<AddToCartRequest, 'quantity' | 'cart_type' | 'user_id'>;
 
 /**
+ * The cart line values of a listed product, as its row received them. The rows of every list
+ * carry the option fields under the cart line's own names; each list names the product id its
+ * own way, so the caller passes it.
+ */
+export function cartItemFrom(row: Omit<CartItem, 'product_id'>, productId: CartItem['product_id']): CartItem {
+  return {
+    product_id: productId,
+    product_name: row.product_name,
+    product_price: row.product_price,
+    main_cat_id: row.main_cat_id,
+    flavour: row.flavour,
+    flavour_weight: row.flavour_weight,
+    flavour_price: row.flavour_price,
+  };
+}
+
+/**
  * Where a cart-line body puts the customer id: the menu, search and seasonal pages send it
  * last, the product details and favourites pages first. The backend reads the keys by name,
  * but each page has always sent its own order.
