@@ -17,7 +17,7 @@ import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
 import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
 import { WishlistState, seedWishlist, wishlistEndpoints } from './endpoints/wishlist';
 import { searchEndpoints } from './endpoints/search';
-import { pictureSvg } from './pictures';
+import { picturePhoto } from './pictures';
 import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
 export type DemoState = CustomerState &
@@ -93,7 +93,7 @@ export type Override =
 
 /** What the server is to do with one request. */
 export type Outcome =
-  | { kind: 'answer'; status: number; contentType: string; body: string; delayMs: number }
+  | { kind: 'answer'; status: number; contentType: string; body: string | Buffer; delayMs: number }
   | { kind: 'drop'; delayMs: number }
   | { kind: 'not-mine' };
 
@@ -140,7 +140,7 @@ export class DemoBackend {
       return { kind: 'not-mine' };
     }
     if (isPicturePath(request.path)) {
-      return { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: pictureSvg(request.path), delayMs: 0 };
+      return { kind: 'answer', status: 200, contentType: 'image/jpeg', body: picturePhoto(request.path), delayMs: 0 };
     }
     this.log.push({ method: request.method, path: request.path, query: request.query, body: parseBody(request.body) });
     const override = this.overrides.get(request.path) ?? this.overrides.get('*');

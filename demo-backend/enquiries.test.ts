@@ -10,7 +10,7 @@ function post(backend: DemoBackend, path: string, body: unknown) {
 function get(backend: DemoBackend, path: string, query: Array<[string, string]>) {
   const outcome = backend.handle({ method: 'GET', path, query, body: '' });
   assert.equal(outcome.kind, 'answer');
-  return JSON.parse(outcome.kind === 'answer' ? outcome.body : 'null');
+  return JSON.parse(outcome.kind === 'answer' ? String(outcome.body) : 'null');
 }
 
 const corporate = (mobile_no: string, fourdigitno: number) => ({

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { DemoBackend } from './backend';
-import { drawingName, isWidePicture, pictureNames, pictureSvg } from './pictures';
+import { drawingDigest, drawingName, isWidePicture, pictureNames, pictureSvg } from './pictures';
 
 const root = join(__dirname, '..');
 
@@ -25,6 +25,7 @@ function addressesInUse(): string[] {
 }
 
 const drawing = (name: string) => readFileSync(join(__dirname, 'pictures', `${name}.svg`), 'utf8');
+const photoFile = (name: string) => readFileSync(join(__dirname, 'pictures', 'photos', `${name}.jpg`));
 
 describe('the demo pictures', () => {
   it('draw every picture address that the demo data and the Home tiles use', () => {
@@ -51,7 +52,9 @@ describe('the demo pictures', () => {
       for (const element of Array.from(document.querySelectorAll('[href]'))) {
         assert.match(element.getAttribute('href') ?? '', /^#/, `${name}.svg refers outside itself`);
       }
-      const words = Array.from(document.getElementsByTagName('text'), (text) => text.textContent ?? '').join(' ').toLowerCase();
+      const words = Array.from(document.getElementsByTagName('text'), (text) => text.textContent ?? '')
+        .join(' ')
+        .toLowerCase();
       assert.ok(!words.includes(name.replace(/_/g, ' ')) && !words.includes(name), `${name}.svg shows its file name`);
     }
   });
@@ -86,18 +89,32 @@ describe('the demo pictures', () => {
     }
   });
 
-  it('are served as SVG under mob-app/ and as the shop logo at 12.png, and are not logged', () => {
+  it('are served as the JPEGs of their drawings under mob-app/ and as the shop logo at 12.png, and are not logged', () => {
     const backend = new DemoBackend();
     const get = (path: string) => backend.handle({ method: 'GET', path, query: [], body: '' });
-    assert.deepEqual(get('12.png'), { kind: 'answer', status: 200, contentType: 'image/svg+xml', body: drawing('12'), delayMs: 0 });
-    assert.deepEqual(get('mob-app/img/category_sweets.png'), {
-      kind: 'answer',
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: drawing('sweets'),
-      delayMs: 0,
-    });
+    const cases: Array<[string, string]> = [
+      ['12.png', '12'],
+      ['mob-app/img/category_sweets.png', 'sweets'],
+      ['mob-app/img/Kaju_Katli.JPG', 'kaju_katli'],
+      ['mob-app/img/offer_zanzibar.png', 'fallback/wide'],
+      ['mob-app/img/zanzibar.png', 'fallback/square'],
+    ];
+    for (const [path, photo] of cases) {
+      assert.deepEqual(get(path), { kind: 'answer', status: 200, contentType: 'image/jpeg', body: photoFile(photo), delayMs: 0 }, path);
+    }
     assert.deepEqual(get('assets/img/12.png'), { kind: 'not-mine' });
     assert.deepEqual(backend.log, []);
+  });
+
+  it('have a JPEG of every drawing, drawn from the drawing as it is now', () => {
+    const digests = JSON.parse(readFileSync(join(__dirname, 'pictures', 'photos', 'drawings.json'), 'utf8')) as Record<string, string>;
+    const names = [...pictureNames, 'fallback/square', 'fallback/wide'];
+    assert.deepEqual(Object.keys(digests).sort(), [...names].sort(), 'run npm run demo:photos');
+    for (const name of names) {
+      assert.equal(digests[name], drawingDigest(drawing(name)), `${name}.svg changed since its photo was drawn: run npm run demo:photos`);
+      const photo = photoFile(name);
+      assert.deepEqual([...photo.subarray(0, 3)], [0xff, 0xd8, 0xff], `${name}.jpg is not a JPEG`);
+      assert.ok(photo.length < 64 * 1024, `${name}.jpg has ${photo.length} bytes`);
+    }
   });
 });

@@ -4,7 +4,12 @@
 // file of its own is drawn by the rest of it. So `mob-app/img/category_o&c.png` is `oc.svg`,
 // `mob-app/img/category_baklava.png` is `baklava.svg` and `12.png` is `12.svg`. Any other
 // address gets a plain plate with a leaf (pictures/fallback/), wide or square as its name says.
+//
+// The backend serves each drawing as a JPEG of it (pictures/photos/, written by
+// `npm run demo:photos`), as the shop's backend serves photos: a browser draws an SVG picture
+// on the page's main thread, but decodes a JPEG beside it.
 
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -42,12 +47,32 @@ export function isWidePicture(path: string): boolean {
   return /slider|banner|card|offer|seasonal|bhaji_box/i.test(path);
 }
 
+/** The name of the file that draws the picture at `path`: a drawing's, or `fallback/wide` or `fallback/square`. */
+function pictureFile(path: string): string {
+  return drawingName(path) ?? (isWidePicture(path) ? 'fallback/wide' : 'fallback/square');
+}
+
 export function pictureSvg(path: string): string {
-  const name = drawingName(path);
-  if (name !== undefined) {
-    return drawings.get(name) as string;
+  const name = pictureFile(path);
+  return drawings.get(name) ?? (name === 'fallback/wide' ? fallback.wide : fallback.square);
+}
+
+/** The digest that photos/drawings.json keeps of each drawing its photo was drawn from. */
+export function drawingDigest(svg: string): string {
+  return createHash('sha256').update(svg).digest('hex');
+}
+
+const photos = new Map<string, Buffer>();
+
+/** The JPEG of the picture at `path`, read once. */
+export function picturePhoto(path: string): Buffer {
+  const name = pictureFile(path);
+  let photo = photos.get(name);
+  if (photo === undefined) {
+    photo = readFileSync(join(folder, 'photos', `${name}.jpg`));
+    photos.set(name, photo);
   }
-  return isWidePicture(path) ? fallback.wide : fallback.square;
+  return photo;
 }
 
 /** The text with the characters that markup gives a meaning written as character references. */
