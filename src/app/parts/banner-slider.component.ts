@@ -56,19 +56,13 @@ export class BannerSliderComponent {
   /** The page's slider options: looping and the automatic advance. */
   readonly options = input<SliderOptions>({ loop: true, autoplay: true });
 
-  /**
-   * The slider's code, asked for as the slider is created: it loads and runs its own set-up
-   * while the page waits for the slides, rather than after them.
-   */
-  private readonly code = import('./swiper-start');
-
   @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
     if (element) {
       // Started in a task of its own once the slides have been drawn: apart from the rendering
       // that put them in place (each is long enough on a phone to hold up a tap, and together
       // they would be longer), and after the page's layout, which the slider's set-up would
       // otherwise compute itself when it measures the slides.
-      this.code
+      import('./swiper-start')
         .then(({ startSlider }) => requestAnimationFrame(() => setTimeout(() => startSlider(element.nativeElement, this.options()))))
         .catch(() => undefined);
     }
