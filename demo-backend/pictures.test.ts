@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { DemoBackend } from './backend';
-import { drawingDigest, drawingName, isWidePicture, pictureNames, pictureSvg } from './pictures';
+import { drawingDigest, drawingFiles, drawingName, isWidePicture, pictureNames, pictureSvg } from './pictures';
 
 const root = join(__dirname, '..');
 
@@ -108,7 +108,7 @@ describe('the demo pictures', () => {
 
   it('have a JPEG of every drawing, drawn from the drawing as it is now', () => {
     const digests = JSON.parse(readFileSync(join(__dirname, 'pictures', 'photos', 'drawings.json'), 'utf8')) as Record<string, string>;
-    const names = [...pictureNames, 'fallback/square', 'fallback/wide'];
+    const names = [...drawingFiles.keys()];
     assert.deepEqual(Object.keys(digests).sort(), [...names].sort(), 'run npm run demo:photos');
     for (const name of names) {
       assert.equal(digests[name], drawingDigest(drawing(name)), `${name}.svg changed since its photo was drawn: run npm run demo:photos`);

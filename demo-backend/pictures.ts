@@ -52,9 +52,15 @@ function pictureFile(path: string): string {
   return drawingName(path) ?? (isWidePicture(path) ? 'fallback/wide' : 'fallback/square');
 }
 
+/** Every drawing, by the name its photo takes: the pictures' names, `fallback/square` and `fallback/wide`. */
+export const drawingFiles: ReadonlyMap<string, string> = new Map([
+  ...drawings,
+  ['fallback/square', fallback.square],
+  ['fallback/wide', fallback.wide],
+]);
+
 export function pictureSvg(path: string): string {
-  const name = pictureFile(path);
-  return drawings.get(name) ?? (name === 'fallback/wide' ? fallback.wide : fallback.square);
+  return drawingFiles.get(pictureFile(path)) as string;
 }
 
 /** The digest that photos/drawings.json keeps of each drawing its photo was drawn from. */

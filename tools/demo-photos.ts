@@ -6,25 +6,14 @@
 // a digest of each drawing, so that a test finds a photo older than its drawing.
 
 import { chromium } from '@playwright/test';
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { drawingDigest } from '../demo-backend/pictures';
+import { drawingDigest, drawingFiles } from '../demo-backend/pictures';
 import { chromiumPath } from '../playwright.config';
 
 const pictures = join(__dirname, '..', 'demo-backend', 'pictures');
 const photos = join(pictures, 'photos');
-
-/** The drawings, by the name their photo takes: `sweets`, `fallback/wide`. */
-function drawings(): Array<{ name: string; svg: string }> {
-  const files = [
-    ...readdirSync(pictures).filter((file) => file.endsWith('.svg')),
-    ...readdirSync(join(pictures, 'fallback'))
-      .filter((file) => file.endsWith('.svg'))
-      .map((file) => join('fallback', file)),
-  ];
-  return files.map((file) => ({ name: file.slice(0, -'.svg'.length), svg: readFileSync(join(pictures, file), 'utf8') }));
-}
 
 async function main(): Promise<void> {
   rmSync(photos, { recursive: true, force: true });
@@ -32,7 +21,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
   const page = await browser.newPage();
   const digests: Record<string, string> = {};
-  for (const { name, svg } of drawings()) {
+  for (const [name, svg] of drawingFiles) {
     const [width, height] = (svg.match(/viewBox="0 0 (\d+) (\d+)"/) ?? []).slice(1).map(Number);
     if (!width || !height) {
       throw new Error(`${name}.svg has no viewBox from 0 0`);
