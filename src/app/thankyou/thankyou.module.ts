@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { IonContent } from '../ionic/components/content';
-import { IonIcon } from '../ionic/components/icon';
+import { PaymentOutcomeComponent } from '../order-pages/payment-outcome.component';
 import { ThankyouPageRoutingModule } from './thankyou-routing.module';
 import { ThankyouPage } from './thankyou.page';
 
 @NgModule({
-  imports: [IonContent, IonIcon, ThankyouPageRoutingModule],
+  imports: [IonContent, PaymentOutcomeComponent, ThankyouPageRoutingModule],
   declarations: [ThankyouPage],
 })
 export class ThankyouPageModule {}

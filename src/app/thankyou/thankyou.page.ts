@@ -1,8 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, closeCircle } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, forkJoin, take } from 'rxjs';
 
 import { settings } from '../../environments/settings';
@@ -12,9 +10,6 @@ import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { BackendValue, PaymentStatusRequest, RewardPointsRequest } from '../services/records';
-
-// The icons of this page's template, by the names it gives them.
-addIcons({ checkmarkCircle, closeCircle });
 
 /** How long the payment result shows before the order's confirmation opens. */
 export const resultShownMs = 5000;
