@@ -181,24 +181,23 @@ export function reportOf(reports: readonly PaymentReport[], handOver: HandOver, 
 export const answeredKept = 20;
 
 /**
- * The reports worth keeping: every pending one, and the newest answered ones. An attempt
- * without an outcome owes nothing: only the newest of its server order id is kept, since a new
- * attempt on the same order replaces it.
+ * The reports worth keeping, in the order of their attempts (the newest last): every pending
+ * one, and the newest answered ones. An attempt without an outcome owes nothing: only the
+ * newest of its server order id is kept, since a new attempt on the same order replaces it.
  */
 export function keptReports(reports: readonly PaymentReport[]): PaymentReport[] {
-  const newestFirst = [...reports].sort((a, b) => b.startedAt - a.startedAt);
-  let answeredCount = 0;
-  const kept = newestFirst.filter((report, index) => {
+  const kept = new Set<PaymentReport>();
+  reports.forEach((report, index) => {
+    const newer = reports.slice(index + 1);
     if (!report.handOver) {
-      return !newestFirst.slice(0, index).some((newer) => !newer.handOver && sameServerOrder(newer.serverOrderId, report.serverOrderId));
+      if (!newer.some((later) => !later.handOver && sameServerOrder(later.serverOrderId, report.serverOrderId))) {
+        kept.add(report);
+      }
+    } else if (isPending(report) || newer.filter((later) => later.handOver && !isPending(later)).length < answeredKept) {
+      kept.add(report);
     }
-    if (isPending(report)) {
-      return true;
-    }
-    answeredCount += 1;
-    return answeredCount <= answeredKept;
   });
-  return kept.reverse();
+  return reports.filter((report) => kept.has(report));
 }
 
 /** What a sign-out leaves: the reports still owed (they carry their own customer id), nothing that names an answered order. */
