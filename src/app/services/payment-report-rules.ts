@@ -1,4 +1,4 @@
-import { PaymentStatusRequest, BackendValue, RewardPointsRequest } from './records';
+import type { BackendValue, PaymentStatusRequest, RewardPointsRequest } from './records';
 
 // The rules of the payment reports that the device keeps until the backend has answered them:
 // what a report holds, which posts it owes, when a post that failed is tried again, and which

@@ -33,8 +33,8 @@ export type ReportProgress = 'recording' | 'recorded' | 'will-be-recorded';
  * no payment is lost by a failed post, a reload, a closed app or a sign-out. The cart records
  * each checkout before it opens and its outcome before the app reloads at the payment result;
  * every start of the app sends the posts still owed (the payment result's own start
- * included), each at most once at a time, and a post stays owed until its answer says the
- * backend took it. Changes to the stored list are made one after another.
+ * included), each once a run, and a post stays owed until its answer says the backend took
+ * it. Changes to the stored list are made one after another.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentReports {
@@ -44,6 +44,8 @@ export class PaymentReports {
   private readonly reports = signal<PaymentReport[]>([]);
   /** The posts under way, as "report id/post". */
   private readonly sending = signal<ReadonlySet<string>>(new Set());
+  /** The posts sent in this run of the app: one that failed waits for the next start. */
+  private readonly sent = new Set<string>();
   private loaded?: Promise<void>;
   private changes: Promise<unknown> = Promise.resolve();
 
@@ -75,13 +77,13 @@ export class PaymentReports {
     return reportOf(this.reports(), handOver, serverOrderId);
   }
 
-  /** Starts every owed post whose time has come and that is not under way; resolves once they have left. */
+  /** Starts every owed post whose time has come and that this run has not sent yet; resolves once they have left. */
   async sendDue(): Promise<void> {
     await this.load();
     const now = Date.now();
     for (const report of this.reports()) {
       for (const kind of owedPosts(report)) {
-        if (isDue(report[kind]!, now) && !this.sending().has(sendingKey(report.id, kind))) {
+        if (isDue(report[kind]!, now) && !this.sent.has(sendingKey(report.id, kind))) {
           void this.send(report, kind);
         }
       }
@@ -102,6 +104,7 @@ export class PaymentReports {
 
   private async send(report: PaymentReport, kind: ReportPostKind): Promise<void> {
     const key = sendingKey(report.id, kind);
+    this.sent.add(key);
     this.sending.update((keys) => new Set([...keys, key]));
     const post: Observable<string> =
       kind === 'status' ? this.orders.updatepaymentdata(statusRequest(report)) : this.points.postrewardpoint(pointsRequest(report));
