@@ -6,7 +6,7 @@ import { settings } from '../../environments/settings';
 import { serverOrderIdKey } from '../order-pages/order-rules';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
-import { HandOver, handOverKeys } from '../services/payment-report-rules';
+import { HandOver, handOverFrom, handOverKeys } from '../services/payment-report-rules';
 import { PaymentReports } from '../services/payment-reports.service';
 import { BackendValue } from '../services/records';
 
@@ -52,7 +52,7 @@ export class ThankyouPage implements OnInit {
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
-    const handOver = Object.fromEntries(handOverKeys.map((key) => [key, query.get(key) ?? ''])) as unknown as HandOver;
+    const handOver = handOverFrom(handOverKeys.map((key) => [key, query.get(key)]));
     const values = handOverKeys.map((key) => handOver[key]);
     if (values.every((value) => value !== '')) {
       [this.payment_id, this.payment_status, this.rewardPoint, this.orderdate, this.consumePoint] = values;
@@ -73,7 +73,7 @@ export class ThankyouPage implements OnInit {
       await this.reports.sendDue();
       this.reportId.set((await this.reports.find(handOver, serverOrderId))?.id ?? null);
     } catch {
-      // A store that cannot be read tells nothing of the payment: the page shows the outcome alone.
+      // A store that cannot be read tells nothing of the payment: the page shows its heading alone.
     }
   }
 
