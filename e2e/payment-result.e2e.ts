@@ -1,40 +1,15 @@
-import { Page } from '@playwright/test';
-
 import { DemoBackend } from '../demo-backend/backend';
-import { placeSampleOrder } from '../demo-backend/sample-orders';
 import { button, fieldByPlaceholder } from './controls';
-import { backendQuiet, countDocumentLoads, expect, pauseClock, requestLines, seedStore, shownPage, signIn, test } from './fixtures';
+import { backendQuiet, countDocumentLoads, expect, pauseClock, requestLines, shownPage, signIn, test } from './fixtures';
+import { placedOrder, pointsPost, result, statusPost } from './payment-fixtures';
 
 // The payment result, which records the payment and its points and then opens the order's
 // confirmation; and the confirmation, with its rating, survey and phone number.
 
-const pointsPost = 'api/accountdetails/postrewardpoint.php';
-const statusPost = 'api/orderpayment/updatepaymentdata.php';
 const summary = 'api/orderpayment/getordscreendata.php';
 const ratingPost = 'api/orderlist/postorderscreenrating.php';
 const surveyPost = 'api/orderlist/postfirsthereabtus.php';
 const phonePost = 'api/orderlist/updateorderphonenumber.php';
-
-/**
- * What "PAY" leaves behind for customer 101: an order for the server order id, waiting for its
- * payment, and the id under `order_id` in the device store. The backend's log starts empty.
- */
-async function placedOrder(page: Page, backend: DemoBackend, serverOrderId = 9100): Promise<void> {
-  placeSampleOrder(backend, serverOrderId);
-  backend.log.length = 0;
-  await seedStore(page, { userId: 101, order_id: serverOrderId });
-}
-
-const result = (status: string, changes: Record<string, string> = {}) =>
-  '/thankyou?' +
-  new URLSearchParams({
-    payment_id: 'pay_demo_Xy12',
-    payment_status: status,
-    rewardpoint: '55',
-    date: '2026-12-29',
-    consumePoint: '15',
-    ...changes,
-  });
 
 const bodies = (backend: DemoBackend, path: string) => backend.requestsTo(path).map((request) => request.body);
 
@@ -43,7 +18,7 @@ test.describe('payment result', () => {
     page,
     backend,
   }) => {
-    await placedOrder(page, backend);
+    await placedOrder(page, backend, result('Credit'));
     await page.clock.install();
     await page.goto(result('Credit'));
     const shown = shownPage(page);
@@ -69,6 +44,7 @@ test.describe('payment result', () => {
     // The backend now counts the order paid, its points in the ledger and the cart empty.
     expect(backend.state.rewardLedger.at(-1)).toMatchObject({ user_id: 101, orderId: 'QVT20261228512', earn_rewardpoint: '55' });
     expect(backend.state.cartLines.filter((line) => line.user_id === 101)).toEqual([]);
+    await expect(shown.getByText('Your order is recorded.')).toBeVisible();
 
     await page.clock.runFor(3500);
     await expect(page).toHaveURL(/\/thankyou\?/);
@@ -89,7 +65,7 @@ test.describe('payment result', () => {
   });
 
   test('a failed payment: the failure text, the status post alone, and an unconfirmed order', async ({ page, backend }) => {
-    await placedOrder(page, backend);
+    await placedOrder(page, backend, result('Failed', { rewardpoint: '0', consumePoint: '0' }));
     await page.clock.install();
     await page.goto(result('Failed', { rewardpoint: '0', consumePoint: '0' }));
     await expect(shownPage(page).getByText('Transaction Failed !')).toBeVisible();
@@ -106,50 +82,63 @@ test.describe('payment result', () => {
     expect(backend.state.cartLines.filter((line) => line.user_id === 101)).toHaveLength(1);
   });
 
-  test('a reload of the result posts nothing again; another payment of the same order posts', async ({ page, backend }) => {
-    await placedOrder(page, backend);
+  test('a reload of the result posts nothing again; another payment id of the same order, which no checkout here made, posts nothing', async ({
+    page,
+    backend,
+  }) => {
+    await placedOrder(page, backend, result('Credit'));
     await page.goto(result('Credit'));
-    await expect.poll(() => backend.requestsTo(statusPost).length).toBe(1);
+    await expect(shownPage(page).getByText('Your order is recorded.')).toBeVisible();
     await page.goto(result('Credit'));
     await expect(shownPage(page).getByText('Transaction Successfully Done !')).toBeVisible();
+    await expect(shownPage(page).getByText('Your order is recorded.')).toBeVisible();
     await backendQuiet(backend);
     expect(backend.requestsTo(statusPost)).toHaveLength(1);
     expect(backend.requestsTo(pointsPost)).toHaveLength(1);
     expect(backend.state.rewardLedger.filter((entry) => entry.orderId === 'QVT20261228512')).toHaveLength(1);
 
     await page.goto(result('Credit', { payment_id: 'pay_demo_Zz99' }));
-    await expect.poll(() => backend.requestsTo(statusPost).length).toBe(2);
-    expect(backend.requestsTo(pointsPost)).toHaveLength(2);
+    await expect(shownPage(page).getByText('This payment was not made on this phone, so nothing was recorded.')).toBeVisible();
+    await expect(shownPage(page).getByText(/Transaction/)).toHaveCount(0);
+    await backendQuiet(backend);
+    expect(backend.requestsTo(statusPost)).toHaveLength(1);
+    expect(backend.requestsTo(pointsPost)).toHaveLength(1);
   });
 
-  for (const [name, query] of [
-    ['an empty parameter', result('Credit', { consumePoint: '' })],
-    ['an unknown status', result('Pending')],
+  for (const [name, address, expected] of [
+    [
+      'a failure without a payment id',
+      result('Failed', { payment_id: '', rewardpoint: '0', consumePoint: '0' }),
+      { order_id: 9100, user_id: 101 },
+    ],
+    ['an unknown status', result('Pending'), { payment_id: 'pay_demo_Xy12', order_id: 9100, user_id: 101, payment_status: 'Pending' }],
   ] as const) {
     test(`${name}: the heading alone, the status post without points, and the move`, async ({ page, backend }) => {
-      await placedOrder(page, backend);
+      await placedOrder(page, backend, address);
       await page.clock.install();
-      await page.goto(query);
+      await page.goto(address);
       await expect(shownPage(page).getByRole('heading', { name: 'Velkora' })).toBeVisible();
       await pauseClock(page);
       await expect.poll(() => backend.requestsTo(statusPost).length).toBe(1);
-      const expected = query.includes('Pending')
-        ? { payment_id: 'pay_demo_Xy12', order_id: 9100, user_id: 101, payment_status: 'Pending' }
-        : { order_id: 9100, user_id: 101 };
       expect(bodies(backend, statusPost)).toEqual([expected]);
       expect(backend.requestsTo(pointsPost)).toEqual([]);
-      await expect(shownPage(page).getByText(/Transaction/)).toHaveCount(0);
+      await expect(shownPage(page).getByText(/Transaction|recorded/)).toHaveCount(0);
       await page.clock.runFor(5000);
       await expect(page).toHaveURL('/neworderscreen?orderid=9100');
     });
   }
 
-  test('with the backend unreachable the texts still show and the move still happens', async ({ page, backend }) => {
-    await placedOrder(page, backend);
+  test('with the backend unreachable the texts still show, with the payment safe, and the move still happens', async ({
+    page,
+    backend,
+  }) => {
+    await placedOrder(page, backend, result('Credit'));
     backend.override('*', { fault: 'network' });
     await page.clock.install();
     await page.goto(result('Credit'));
     await expect(shownPage(page).getByText('Transaction Successfully Done !')).toBeVisible();
+    await expect(shownPage(page).getByText(/Your payment is safe/)).toBeVisible();
+    await expect(shownPage(page).locator('.payment-id')).toHaveText('pay_demo_Xy12');
     await pauseClock(page);
     await page.clock.runFor(5000);
     await expect(page).toHaveURL('/neworderscreen?orderid=9100');

@@ -267,7 +267,7 @@ test.describe('code sign-in', () => {
 });
 
 test.describe('sign-out', () => {
-  test('removes only the customer id, lands on sign-in, and the splash sends the customer there again', async ({ page, backend }) => {
+  test('removes the customer id and the server order id, lands on sign-in, and the splash sends the customer there again', async ({ page, backend }) => {
     await seedStore(page, { userId: 101, order_id: 5001 });
     await page.evaluate(() => sessionStorage.setItem('navHistroy', JSON.stringify(['/velkorasweets?maincatid=1'])));
 
@@ -275,7 +275,7 @@ test.describe('sign-out', () => {
     await expect(page).toHaveURL('/login');
     await expect(shownPage(page).getByRole('heading', { name: 'Login with OTP' })).toBeVisible();
     await expect.poll(() => storeValue(page, 'userId')).toBeUndefined();
-    expect(await storeValue(page, 'order_id')).toBe(5001);
+    await expect.poll(() => storeValue(page, 'order_id')).toBeUndefined();
     expect(await page.evaluate(() => sessionStorage.getItem('navHistroy'))).toBe('["/velkorasweets?maincatid=1"]');
 
     await page.clock.install();

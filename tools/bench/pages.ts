@@ -47,10 +47,11 @@ export const benchPages: readonly BenchPage[] = [
   { address: '/termsconditions', signedIn: true, leastRoundTrips: 0 },
   { address: '/refundpolicy', signedIn: true, leastRoundTrips: 0 },
   { address: '/disclaimer', signedIn: true, leastRoundTrips: 0 },
+  // No checkout of the bench's device handed this payment over, so the page posts nothing.
   {
     address: '/thankyou?payment_id=pay_bench&payment_status=Credit&rewardpoint=10&date=2026-12-28&consumePoint=0',
     signedIn: true,
-    leastRoundTrips: 1,
+    leastRoundTrips: 0,
   },
   { address: '/neworderscreen?orderid=4101', signedIn: true, leastRoundTrips: 1, shownSelector: '.order-hero' },
   { address: '/myorder', signedIn: true, leastRoundTrips: 1, shownSelector: '.order-row' },

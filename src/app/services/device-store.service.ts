@@ -6,6 +6,9 @@ import { BackendValue } from './records';
 /** The device-store key of the signed-in customer's backend id, the whole signed-in state. */
 export const customerIdKey = 'userId';
 
+/** The device-store key of the payment reports that the backend has still to answer, and of the latest answered ones. */
+export const paymentReportsKey = 'paymentReports';
+
 /** What the app uses of the opened key-value store. */
 export interface KeyValueStore {
   get(key: string): Promise<unknown>;

@@ -1,5 +1,6 @@
 import { settings } from '../../environments/settings';
 import { amountText } from '../order-pages/order-rules';
+import { parseAnswerObject } from '../services/answers';
 import { CheckoutOptions, CheckoutOutcome, amountInPaise } from '../services/checkout/checkout';
 import { QueryPairs } from '../services/query-strings';
 import { BackendValue } from '../services/records';
@@ -178,6 +179,26 @@ export function orderRequest(
     ['choosestoreAdd', pickup ? (values.selectedStoreAdd ?? '') : ''],
     ['consumepoint', values.consumePointval],
   ]);
+}
+
+/** What the customer is told when the backend refuses an order, beside its own message. */
+export const refusedOrderNote = 'Nothing has been charged.';
+
+/**
+ * The message of an order post's answer that refuses the order, or undefined when it does
+ * not. Only an explicit refusal counts: an answer that reads as a JSON object whose `success`
+ * is false (the boolean, or the text "false"). Every other answer (success true, no `success`,
+ * an empty object, "null", a text that is no JSON) lets "PAY" go on, as a working backend's
+ * answers always have. The message is the answer's `msg` when it is a text, then the note that
+ * nothing was charged.
+ */
+export function orderRefusal(answer: string): string | undefined {
+  const { success, msg } = parseAnswerObject<{ success: unknown; msg: unknown }>(answer) ?? {};
+  if (success !== false && success !== 'false') {
+    return undefined;
+  }
+  const said = typeof msg === 'string' ? msg.trim() : '';
+  return [said || 'The shop could not take this order.', refusedOrderNote].join(' ');
 }
 
 export function gatewayOrderRequest(toPayFigure: string, serverOrderId: BackendValue): GatewayOrderRequest {

@@ -2,10 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { openStore, provideFakeStore, settle } from '../../testing/fakes';
+import { FakeStoreEngine, fakeAlerts, fakeStoreEngine, openStore, provideFakeStore, settle } from '../../testing/fakes';
 import { readyCart } from '../../testing/pay-values';
 import { Checkout, CheckoutOptions, CheckoutOutcome } from '../services/checkout/checkout';
+import { paymentReportsKey } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
+import { PaymentReport } from '../services/payment-report-rules';
 import { CheckoutValues, PayValues } from './order-placement';
 import { PayChain } from './pay-chain';
 
@@ -29,16 +31,21 @@ describe('the chain of "PAY"', () => {
   let checkout: ReturnType<typeof fakeCheckout>;
   let fullReload: ReturnType<typeof vi.fn>;
   let atCheckout: CheckoutValues;
+  let engine: FakeStoreEngine;
+  let alerts: ReturnType<typeof fakeAlerts>;
 
   beforeEach(async () => {
     checkout = fakeCheckout();
+    engine = fakeStoreEngine({ userId: 101 });
+    alerts = fakeAlerts();
     fullReload = vi.fn();
     atCheckout = { orderrewardPoint: 76, userEmail: 'asha@example.com', usermobileno: 9876543210 };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideFakeStore({ userId: 101 }),
+        provideFakeStore(engine),
+        alerts.provider,
         { provide: Moves, useValue: { fullReload } },
         { provide: Checkout, useValue: { open: checkout.open } },
         PayChain,
@@ -80,7 +87,7 @@ describe('the chain of "PAY"', () => {
         '"delivery_method":"delivery","choosestoreAdd":"","consumepoint":"15"}',
     );
     expect(http.match(gatewayUrl)).toEqual([]);
-    order.flush('{"success":false,"msg":"Order not placed."}');
+    order.flush('{"success":true,"msg":"Order placed."}');
 
     const gateway = http.expectOne(gatewayUrl);
     expect(gateway.request.body).toBe('{"amount":"785","currency":"INR","order_id":5521,"receipt":"rcptid_5521"}');
@@ -237,6 +244,67 @@ describe('the chain of "PAY"', () => {
     checkout.openings[0].fail();
     await settle();
     expect([chain.busy(), fullReload.mock.calls.length]).toEqual([false, 0]);
+  });
+
+  const reports = () => (engine.values.get(paymentReportsKey) ?? []) as PaymentReport[];
+
+  it.each<[string, string, string]>([
+    ['success false', '{"success":false,"msg":"Order not placed."}', 'Order not placed. Nothing has been charged.'],
+    ['success "false"', '{"success":"false","msg":"Below the minimum order."}', 'Below the minimum order. Nothing has been charged.'],
+    ['no message', '{"success":false}', 'The shop could not take this order. Nothing has been charged.'],
+  ])('ends at a refused order (%s) with a message, before any gateway step, and "PAY" works again', async (_case, answer, message) => {
+    tap();
+    http.expectOne(orderUrl).flush(answer);
+    await settle();
+    expect(http.match(gatewayUrl)).toEqual([]);
+    expect(checkout.open).not.toHaveBeenCalled();
+    expect(alerts.shown.map((alert) => [alert.options.message, alert.presented])).toEqual([[message, true]]);
+    expect(reports()).toEqual([]);
+    expect(chain.busy()).toBe(false);
+    tap();
+    http.expectOne(orderUrl);
+  });
+
+  it.each(['', '{}', 'null', '{"records": [{"id": 1,', '{"success":true}', '{"success":0}', '"Order placed"'])(
+    'goes on at an order answer that refuses nothing: %j',
+    async (answer) => {
+      tap();
+      http.expectOne(orderUrl).flush(answer);
+      http.expectOne(gatewayUrl).flush('');
+      http.expectOne(gatewayIdUrl).flush({ records: [] });
+      await settle();
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
+  it('records the checkout before it opens and its outcome before the reload; a closed checkout is forgotten', async () => {
+    tap({ toPayFigure: '785' });
+    await answerSteps();
+    expect(reports()).toEqual([expect.objectContaining({ serverOrderId: 5521, userId: 101, amount: '785' })]);
+    expect(reports()[0].handOver).toBeUndefined();
+    checkout.openings[0].end({ kind: 'dismissed' });
+    await settle();
+    expect(reports()).toEqual([]);
+
+    tap({ toPayFigure: '785' });
+    await answerSteps();
+    fullReload.mockImplementation(() => expect(reports()[0].handOver).toMatchObject({ payment_id: 'pay_9', payment_status: 'Credit' }));
+    checkout.openings[1].end({ kind: 'success', paymentId: 'pay_9' });
+    await settle();
+    expect(fullReload).toHaveBeenCalledTimes(1);
+    expect(reports()[0]).toMatchObject({
+      handOver: { payment_id: 'pay_9', payment_status: 'Credit', rewardpoint: '76', date: '2026-12-29', consumePoint: '0' },
+      status: { answered: false },
+      points: { answered: false },
+    });
+  });
+
+  it('opens no checkout that the device cannot record', async () => {
+    tap();
+    engine.failWrites = true;
+    await answerSteps();
+    expect(checkout.open).not.toHaveBeenCalled();
+    expect(chain.busy()).toBe(false);
   });
 
   it.each<[string, Partial<PayValues>]>([

@@ -1,10 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, NEVER, Observable, concatMap, from, take } from 'rxjs';
+import { EMPTY, NEVER, Observable, concatMap, from, of, take } from 'rxjs';
 
+import { AlertController } from '../ionic/alert-controller';
 import { Backend } from '../services/backend.service';
-import { Checkout } from '../services/checkout/checkout';
+import { Checkout, CheckoutOptions } from '../services/checkout/checkout';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
+import { handOverFrom } from '../services/payment-report-rules';
+import { PaymentReports } from '../services/payment-reports.service';
 import { BackendValue, RecordsAnswer } from '../services/records';
 import { SubmitChain } from '../services/submit-chain';
 import { DeliveryMethod } from './cart-money';
@@ -17,6 +20,7 @@ import {
   checkoutLogoPath,
   checkoutOptions,
   gatewayOrderRequest,
+  orderRefusal,
   orderRequest,
   payHeldBack,
   payVerdict,
@@ -28,7 +32,10 @@ export type PayTap = PayVerdict | { kind: 'held' };
 
 /**
  * "PAY" of the cart: the tests, then one chain from the order post to the checkout, each step
- * waiting for the answer of the one before; a failed step ends the chain without a message.
+ * waiting for the answer of the one before; a failed step ends the chain without a message,
+ * and an order that the backend refuses ends it with the backend's word, before anything is
+ * charged. The checkout is recorded in the payment reports before it opens, and its outcome
+ * before the app reloads at the payment result, which reports it from that record.
  * While a chain runs, "PAY" does nothing, so fast taps place one order; once it has ended (the
  * checkout closed, or a step failed), a tap places a new attempt. A paid or failed payment
  * reloads the app at the payment result, and "PAY" stays inert while the page ends.
@@ -39,6 +46,8 @@ export class PayChain {
   private readonly store = inject(DeviceStore);
   private readonly checkout = inject(Checkout);
   private readonly moves = inject(Moves);
+  private readonly reports = inject(PaymentReports);
+  private readonly alerts = inject(AlertController);
   private readonly chain = new SubmitChain();
 
   readonly busy = this.chain.busy;
@@ -59,19 +68,32 @@ export class PayChain {
     return verdict;
   }
 
-  /** The order post with a new client order number; the gateway steps follow any answer, which is not read. */
+  /** The order post with a new client order number; the gateway steps follow any answer but an explicit refusal. */
   private placeOrder(
     values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
     atCheckout: () => CheckoutValues,
   ): Observable<unknown> {
     return this.store.customerId().pipe(
       take(1),
-      concatMap((userId) => this.backend.post('api/checkout/postallorderdata.php', orderRequest(values, userId, clientOrderNumber()))),
-      take(1),
-      concatMap(() => this.createorderId(values.toPayFigure, values.orderId)),
-      concatMap(() => this.getrazorpayOrderid(values.orderId)),
-      concatMap((gatewayOrderId) => this.openRazorpaywindow(gatewayOrderId, values, atCheckout())),
+      concatMap((userId) =>
+        this.backend.post('api/checkout/postallorderdata.php', orderRequest(values, userId, clientOrderNumber())).pipe(
+          take(1),
+          concatMap((answer) => this.unlessRefused(answer)),
+          concatMap(() => this.createorderId(values.toPayFigure, values.orderId)),
+          concatMap(() => this.getrazorpayOrderid(values.orderId)),
+          concatMap((gatewayOrderId) => this.openRazorpaywindow(gatewayOrderId, values, atCheckout(), userId)),
+        ),
+      ),
     );
+  }
+
+  /** Goes on unless the answer refuses the order; a refusal shows its message and ends the chain. */
+  private unlessRefused(answer: string): Observable<unknown> {
+    const refusal = orderRefusal(answer);
+    if (refusal === undefined) {
+      return of(answer);
+    }
+    return from(this.alerts.create({ message: refusal, buttons: ['OK'] }).then((alert) => alert.present())).pipe(concatMap(() => EMPTY));
   }
 
   /** Has the backend make the gateway order for the server order id; any answer lets the chain go on. */
@@ -92,23 +114,33 @@ export class PayChain {
       );
   }
 
-  /** Opens the checkout once; a paid or failed payment reloads the app at its result, a closed one stays. */
-  openRazorpaywindow(gatewayOrderId: string, values: PayValues, current: CheckoutValues): Observable<never> {
+  /**
+   * Opens the checkout once, recorded first in the payment reports (no record, no checkout); a
+   * paid or failed payment is recorded with its outcome and reloads the app at its result, a
+   * closed checkout is forgotten and the customer stays.
+   */
+  openRazorpaywindow(gatewayOrderId: string, values: PayValues, current: CheckoutValues, userId: BackendValue): Observable<never> {
     const options = checkoutOptions(values.toPayFigure, gatewayOrderId, this.backend.url(checkoutLogoPath), current);
     if (!options) {
       return EMPTY;
     }
-    return from(this.checkout.open(options)).pipe(
-      concatMap((outcome) => {
-        if (outcome.kind === 'dismissed') {
-          return EMPTY;
-        }
-        this.moves.fullReload(
-          'thankyou',
-          thankyouQuery(outcome, current.orderrewardPoint, values.formattednextDate, values.consumePointval),
-        );
-        return NEVER;
-      }),
+    return from(this.reports.recordAttempt(values.orderId, userId, values.toPayFigure)).pipe(
+      concatMap((attempt) => from(this.checkoutEnded(attempt, options, values, current))),
+      concatMap((reloading) => (reloading ? NEVER : EMPTY)),
     );
+  }
+
+  /** Whether the checkout's outcome reloads the app at the payment result. */
+  private async checkoutEnded(attempt: string, options: CheckoutOptions, values: PayValues, current: CheckoutValues): Promise<boolean> {
+    const outcome = await this.checkout.open(options);
+    if (outcome.kind === 'dismissed') {
+      await this.reports.forget(attempt).catch(() => undefined);
+      return false;
+    }
+    const query = thankyouQuery(outcome, current.orderrewardPoint, values.formattednextDate, values.consumePointval);
+    // The money is taken: the result opens even when the store failed to keep the outcome.
+    await this.reports.recordOutcome(attempt, handOverFrom(query)).catch(() => undefined);
+    this.moves.fullReload('thankyou', query);
+    return true;
   }
 }

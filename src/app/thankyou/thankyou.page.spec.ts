@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 
 import { pageTestBed, PageTestBedOptions } from '../../testing/page-test-bed';
 import { settle } from '../../testing/fakes';
+import { paymentReportsKey } from '../services/device-store.service';
+import { HandOver, attemptReport, withOutcome } from '../services/payment-report-rules';
 import { resultShownMs, ThankyouPage } from './thankyou.page';
 
 const points = 'api/accountdetails/postrewardpoint.php';
 const status = 'api/orderpayment/updatepaymentdata.php';
 
-const handOver = (changes: Record<string, string> = {}) => ({
+const handOver = (changes: Partial<HandOver> = {}): HandOver => ({
   payment_id: 'pay_demo_Ab12',
   payment_status: 'Credit',
   rewardpoint: '55',
@@ -16,30 +18,33 @@ const handOver = (changes: Record<string, string> = {}) => ({
   ...changes,
 });
 
+/** What the cart's checkout left on the device: its record, with this outcome, for server order 5001 of customer 101. */
+const recorded = (outcome: HandOver, serverOrderId: unknown = 5001) => [
+  withOutcome(attemptReport(serverOrderId as number, 101, '785', 1000), outcome),
+];
+
 describe('payment result', () => {
   const rootMove = vi.fn();
 
-  beforeEach(() => {
-    sessionStorage.clear();
-    rootMove.mockReset().mockResolvedValue(true);
-  });
+  beforeEach(() => rootMove.mockReset().mockResolvedValue(true));
 
   afterEach(() => vi.useRealTimers());
 
-  /** Opens the page and lets its store reads and posts go out; the posts' bodies by endpoint. */
-  async function open(options: PageTestBedOptions) {
-    const { http } = pageTestBed({ rootMove }, { store: { userId: 101, order_id: 5001 }, ...options });
+  /** Opens the page and lets its store reads and posts go out; the posts by endpoint. */
+  async function open(query: Record<string, string>, options: PageTestBedOptions = {}) {
+    const store = { userId: 101, order_id: 5001, [paymentReportsKey]: recorded(query as unknown as HandOver) };
+    const { http } = pageTestBed({ rootMove }, { query, store, ...options });
     const page = TestBed.runInInjectionContext(() => new ThankyouPage());
     page.ngOnInit();
     // The store's reads settle on a timer, which a test of the move steps itself.
     await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : settle());
-    const sent = (path: string) => http.match(`/${path}`).map((request) => JSON.parse(request.request.body as string));
-    const bodies = { points: sent(points), status: sent(status) };
+    const requests = { points: http.match(`/${points}`), status: http.match(`/${status}`) };
+    const bodies = (path: 'points' | 'status') => requests[path].map((request) => JSON.parse(request.request.body as string));
     http.verify();
-    return { page, bodies };
+    return { page, http, requests, bodies: { points: bodies('points'), status: bodies('status') } };
   }
 
-  it.each<[string, Record<string, string>, object[], object]>([
+  it.each<[string, HandOver, object[], object]>([
     [
       'a paid order reports its points and its payment',
       handOver(),
@@ -64,48 +69,61 @@ describe('payment result', () => {
       [],
       { payment_id: 'pay_demo_Ab12', order_id: 5001, user_id: 101, payment_status: 'Pending' },
     ],
-    ['an empty parameter leaves all five out', handOver({ consumePoint: '' }), [], { order_id: 5001, user_id: 101 }],
-    ['no parameters leave all five out', {}, [], { order_id: 5001, user_id: 101 }],
+    ['a failure without a payment id leaves all five out', handOver({ payment_id: '', payment_status: 'Failed' }), [], { order_id: 5001, user_id: 101 }],
   ])('%s', async (_case, query, pointBodies, statusBody) => {
-    const { page, bodies } = await open({ query });
+    const { page, bodies } = await open({ ...query });
     expect(bodies.points).toEqual(pointBodies);
     expect(bodies.points.map((body) => Object.keys(body))).toEqual(pointBodies.map((body) => Object.keys(body)));
     expect(bodies.status).toEqual([statusBody]);
     expect(Object.keys(bodies.status[0])).toEqual(Object.keys(statusBody));
-    if (Object.keys(query).length < 5 || Object.values(query).includes('')) {
-      expect([page.payment_id, page.payment_status, page.rewardPoint, page.orderdate, page.consumePoint]).toEqual([
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      ]);
-    }
+    expect(page.reportId()).toEqual(expect.any(String));
+    const fields = [page.payment_id, page.payment_status, page.rewardPoint, page.orderdate, page.consumePoint];
+    expect(fields).toEqual(query.payment_id === '' ? [undefined, undefined, undefined, undefined, undefined] : Object.values(query));
   });
 
-  it('reports a payment once a session: a reload posts nothing, another payment of the same order posts again', async () => {
-    expect((await open({ query: handOver() })).bodies.status).toHaveLength(1);
+  it('tells the customer how the reports stand: recording, then recorded, or to be recorded after a failure', async () => {
+    const { page, requests } = await open({ ...handOver() });
+    expect(page.progress()).toBe('recording');
+    requests.points[0].flush('{"success":true}');
+    requests.status[0].flush('{"success":true}');
+    await settle();
+    expect(page.progress()).toBe('recorded');
+
     TestBed.resetTestingModule();
-    const reloaded = await open({ query: handOver() });
-    expect(reloaded.bodies).toEqual({ points: [], status: [] });
-    TestBed.resetTestingModule();
-    const retried = await open({ query: handOver({ payment_id: 'pay_demo_Cd34' }) });
-    expect(retried.bodies.points).toHaveLength(1);
-    expect(retried.bodies.status).toHaveLength(1);
+    const failing = await open({ ...handOver() });
+    failing.requests.points[0].flush('{"success":true}');
+    failing.requests.status[0].flush('', { status: 500, statusText: 'Server Error' });
+    await settle();
+    expect(failing.page.progress()).toBe('will-be-recorded');
   });
 
-  it('sends null for a missing server order id, and moves on with the text "null"', async () => {
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    ['a forged payment id', { ...handOver(), payment_id: 'pay_x' }, {}],
+    ['forged points', { ...handOver(), rewardpoint: '99999' }, {}],
+    ['no parameters', {}, {}],
+    ['another server order id stored', { ...handOver() }, { order_id: 5002 }],
+    ['no record of any checkout', { ...handOver() }, { [paymentReportsKey]: undefined }],
+  ])('posts nothing for an address that no checkout of this device handed over: %s', async (_case, query, stored) => {
+    // The device's own checkout of this order was reported already.
+    const [own] = recorded(handOver());
+    const reported = { ...own, status: { answered: true, failures: 0 }, points: { answered: true, failures: 0 } };
+    const store = { userId: 101, order_id: 5001, [paymentReportsKey]: [reported], ...stored };
+    const { page, bodies } = await open(query, { store });
+    expect(bodies).toEqual({ points: [], status: [] });
+    expect(page.reportId()).toBeNull();
+  });
+
+  it('moves on with the text "null" when no server order id is stored', async () => {
     vi.useFakeTimers();
-    const { bodies } = await open({ query: handOver(), store: { userId: 101 } });
-    expect(bodies.points[0]).toMatchObject({ orderid: null });
-    expect(bodies.status[0]).toMatchObject({ order_id: null });
+    await open({ ...handOver() }, { store: { userId: 101 } });
     await vi.advanceTimersByTimeAsync(resultShownMs);
     expect(rootMove).toHaveBeenCalledWith('neworderscreen', [['orderid', 'null']]);
   });
 
   it('moves to the confirmation of the stored server order 5000 ms after entry, whatever became of the posts', async () => {
     vi.useFakeTimers();
-    await open({ query: handOver(), store: { userId: 101, order_id: '5001' } });
+    const query = { ...handOver() };
+    await open(query, { store: { userId: 101, order_id: '5001', [paymentReportsKey]: recorded(query) } });
     await vi.advanceTimersByTimeAsync(resultShownMs - 1);
     expect(rootMove).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -1,27 +1,24 @@
-import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, catchError, forkJoin, take } from 'rxjs';
+import { EMPTY, Observable, catchError, firstValueFrom, take } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { serverOrderIdKey } from '../order-pages/order-rules';
-import { markPaymentReported } from '../order-pages/payment-reports';
-import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
-import { BackendValue, PaymentStatusRequest, RewardPointsRequest } from '../services/records';
+import { HandOver, handOverFrom, handOverKeys } from '../services/payment-report-rules';
+import { PaymentReports } from '../services/payment-reports.service';
+import { BackendValue } from '../services/records';
 
 /** How long the payment result shows before the order's confirmation opens. */
 export const resultShownMs = 5000;
 
-/** The five parameters of the hand-over from the checkout, in the order the checkout sends them. */
-const handOver = ['payment_id', 'payment_status', 'rewardpoint', 'date', 'consumePoint'] as const;
-
 /**
- * Where the app restarts after the checkout: shows the payment's outcome, reports it (and,
- * for a paid order, its points) against the server order id, and then opens the order's
- * confirmation. A payment is reported once a browsing session, so a reload does not count
- * the points twice.
+ * Where the app restarts after the checkout: shows the payment's outcome and has its reports
+ * sent (the status and, for a paid order, the points) against the server order id, then opens
+ * the order's confirmation. Only a payment that this device's checkout recorded is reported:
+ * the reports are sent from that record, which also tells the customer whether the backend
+ * has recorded the payment yet. An address that no checkout here handed over posts nothing.
  */
 @Component({
   selector: 'app-thankyou',
@@ -32,9 +29,8 @@ const handOver = ['payment_id', 'payment_status', 'rewardpoint', 'date', 'consum
 export class ThankyouPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(DeviceStore);
-  private readonly backend = inject(Backend);
+  private readonly reports = inject(PaymentReports);
   private readonly moves = inject(Moves);
-  private readonly document = inject(DOCUMENT);
   private readonly destroyed = inject(DestroyRef);
 
   readonly shopName = settings.shopName;
@@ -46,50 +42,39 @@ export class ThankyouPage implements OnInit {
   orderdate?: string;
   consumePoint?: string;
 
-  user_id: BackendValue;
-  orderId: BackendValue;
-
-  /** Whether this page reports the payment, decided at its first report. */
-  private reporting?: boolean;
+  /** The id of this payment's report; null once it is known that no checkout of this device handed this address over. */
+  readonly reportId = signal<string | null | undefined>(undefined);
+  /** How the payment's reports stand, for the page's words. */
+  readonly progress = computed(() => {
+    const id = this.reportId();
+    return id ? this.reports.progress(id) : undefined;
+  });
 
   ngOnInit(): void {
     const query = this.route.snapshot.queryParamMap;
-    const values = handOver.map((key) => query.get(key) ?? '');
+    const handOver = handOverFrom(handOverKeys.map((key) => [key, query.get(key)]));
+    const values = handOverKeys.map((key) => handOver[key]);
     if (values.every((value) => value !== '')) {
       [this.payment_id, this.payment_status, this.rewardPoint, this.orderdate, this.consumePoint] = values;
     }
-    if (this.payment_status === 'Credit') {
-      this.postrewardPointsData(this.rewardPoint!, this.orderdate!, this.consumePoint!);
-    }
-    this.updatePaymentData();
+    void this.updatePaymentData(handOver);
     const timer = setTimeout(() => this.vieworder(), resultShownMs);
     // A page that is gone (left by the system's own navigation) moves nowhere.
     this.destroyed.onDestroy(() => clearTimeout(timer));
   }
 
-  postrewardPointsData(rewardPoint: string, orderdate: string, consumePoint: string): void {
-    this.storedIds().subscribe(([userId, orderId]) => {
-      if (this.reports(orderId)) {
-        const body: RewardPointsRequest = { rewardPoint, orderdate, consumePoint, userid: userId, orderid: orderId };
-        this.backend.post('api/accountdetails/postrewardpoint.php', body).subscribe();
-      }
-    });
-  }
-
-  updatePaymentData(): void {
-    this.storedIds().subscribe(([userId, orderId]) => {
-      this.user_id = userId;
-      this.orderId = orderId;
-      if (this.reports(orderId)) {
-        const body: PaymentStatusRequest = {
-          payment_id: this.payment_id,
-          order_id: orderId,
-          user_id: userId,
-          payment_status: this.payment_status,
-        };
-        this.backend.post('api/orderpayment/updatepaymentdata.php', body).subscribe();
-      }
-    });
+  /**
+   * Has the owed reports sent (the payment of this address among them, when it is one of this
+   * device's checkouts) and finds the report of this address.
+   */
+  async updatePaymentData(handOver: HandOver): Promise<void> {
+    try {
+      const serverOrderId = await firstValueFrom(this.serverOrderId(), { defaultValue: undefined });
+      await this.reports.sendDue();
+      this.reportId.set((await this.reports.find(handOver, serverOrderId))?.id ?? null);
+    } catch {
+      // A store that cannot be read tells nothing of the payment: the page shows its heading alone.
+    }
   }
 
   /** Opens the confirmation of the server order, whose id travels as plain text ("null" when none is stored). */
@@ -97,24 +82,10 @@ export class ThankyouPage implements OnInit {
     this.serverOrderId().subscribe((orderId) => void this.moves.rootMove('neworderscreen', [['orderid', String(orderId)]]));
   }
 
-  /** The stored customer id and server order id, read together. */
-  private storedIds(): Observable<[BackendValue, BackendValue]> {
-    return forkJoin([this.store.customerId().pipe(take(1)), this.serverOrderId()]);
-  }
-
   private serverOrderId(): Observable<BackendValue> {
     return this.store.read<BackendValue>(serverOrderIdKey).pipe(
       take(1),
       catchError(() => EMPTY),
     );
-  }
-
-  /**
-   * The payment is reported only by the first page of this browsing session that reports
-   * its payment id and server order id; both posts of the page follow the one decision.
-   */
-  private reports(orderId: BackendValue): boolean {
-    this.reporting ??= markPaymentReported(this.document.defaultView?.sessionStorage, this.payment_id, orderId);
-    return this.reporting;
   }
 }

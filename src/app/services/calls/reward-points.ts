@@ -3,7 +3,7 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isObject } from '../answers';
 import { Backend } from '../backend.service';
-import { BackendValue, RewardPointsAnswer, RewardSumsRecord } from '../records';
+import { BackendValue, RewardPointsAnswer, RewardPointsRequest, RewardSumsRecord } from '../records';
 
 /**
  * The ledger's totals, or undefined while the customer has none: the backend sends the number
@@ -40,5 +40,10 @@ export class RewardPointCalls {
       map(redeemableBalance),
       filter((balance) => balance !== undefined),
     );
+  }
+
+  /** Adds a paid order's points to the ledger; the answer's text on an HTTP success, nothing on a failure. */
+  postrewardpoint(body: RewardPointsRequest): Observable<string> {
+    return this.backend.post('api/accountdetails/postrewardpoint.php', body);
   }
 }
