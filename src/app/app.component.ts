@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { DeviceStore } from './services/device-store.service';
+import { NativeSplash } from './shell/native-splash';
 import { PushSetup } from './shell/push-setup.service';
 
 @Component({
@@ -10,6 +11,7 @@ import { PushSetup } from './shell/push-setup.service';
 })
 export class AppComponent implements OnInit {
   private readonly pushSetup = inject(PushSetup);
+  private readonly nativeSplash = inject(NativeSplash);
 
   constructor() {
     // Opening is not waited for: reads and writes made meanwhile wait for the store.
@@ -18,5 +20,6 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.pushSetup.start();
+    this.nativeSplash.start();
   }
 }
