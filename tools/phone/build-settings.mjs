@@ -5,10 +5,10 @@
 // Unset, the build keeps the demo values of `src/environments/settings.ts`. The values reach
 // the code as build-time constants (esbuild's `define`), which settings.ts reads.
 
-/** The build settings, each an environment variable and the constant that carries it. */
-export const buildSettings = [
-  { variable: 'VELKORA_BACKEND_URL', constant: 'VELKORA_BACKEND_URL', check: backendUrl },
-  { variable: 'VELKORA_RAZORPAY_KEY_ID', constant: 'VELKORA_RAZORPAY_KEY_ID', check: razorpayKeyId },
+/** The build settings: each environment variable, which names the constant that carries it too. */
+const buildSettings = [
+  { name: 'VELKORA_BACKEND_URL', check: backendUrl },
+  { name: 'VELKORA_RAZORPAY_KEY_ID', check: razorpayKeyId },
 ];
 
 /**
@@ -18,17 +18,17 @@ export const buildSettings = [
 export function defineArguments(env) {
   const args = [];
   const problems = [];
-  for (const { variable, constant, check } of buildSettings) {
-    const raw = env[variable]?.trim();
+  for (const { name, check } of buildSettings) {
+    const raw = env[name]?.trim();
     if (!raw) {
       continue;
     }
     const checked = check(raw);
     if ('problem' in checked) {
-      problems.push(`${variable}: ${checked.problem}`);
+      problems.push(`${name}: ${checked.problem}`);
     } else {
       // JSON text is a JavaScript string literal, so no value can become code.
-      args.push(`--define=${constant}=${JSON.stringify(checked.value)}`);
+      args.push(`--define=${name}=${JSON.stringify(checked.value)}`);
     }
   }
   return problems.length > 0 ? { problems } : { args };
