@@ -7,6 +7,10 @@
 // requests. Page modules stay lazy. Extra arguments go to `ng build`.
 
 //
+// The shop's backend address and gateway key id come from the environment
+// (VELKORA_BACKEND_URL, VELKORA_RAZORPAY_KEY_ID: `tools/phone/build-settings.mjs`); unset, the
+// build keeps the demo values.
+//
 // Beside the start page it writes `lazy-chunks.json`, the names of the build's lazily loaded
 // scripts, which the app loads in the background after the page modules: Ionic's components
 // import some of their code only on first use, and the page modules do not name it.
@@ -15,8 +19,15 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { defineArguments } from './phone/build-settings.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
-const run = spawnSync('npx', ['ng', 'build', ...process.argv.slice(2)], {
+const shopSettings = defineArguments(process.env);
+if ('problems' in shopSettings) {
+  console.error(`The build settings are wrong:\n  ${shopSettings.problems.join('\n  ')}`);
+  process.exit(1);
+}
+const run = spawnSync('npx', ['ng', 'build', ...shopSettings.args, ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },

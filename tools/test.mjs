@@ -1,7 +1,9 @@
 // `npm test`: the type check, the unit tests (the app's, then those of the tools: the demo
-// backend and the bench's byte accounting), the check that the trimmed styling kit has every
-// kit class the pages use, the production build and the browser tests, each run even when an
-// earlier one failed, then the closing summary lines.
+// backend, the bench's byte accounting, the phone build's settings and native projects), the
+// check that the trimmed styling kit has every kit class the pages use, the production build,
+// its copy into the phone app's native projects (`cap sync`, as `npm run cap:sync` does) and
+// the check that they hold it, and the browser tests, each run even when an earlier one
+// failed, then the closing summary lines.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -11,7 +13,7 @@ const root = new URL('..', import.meta.url).pathname;
 rmSync(`${root}test-summary`, { recursive: true, force: true });
 
 // Node 20's test runner takes files, not patterns: every `*.test.ts` of the tools' folders.
-const toolTests = ['demo-backend', 'tools/bench'].flatMap((folder) =>
+const toolTests = ['demo-backend', 'tools/bench', 'tools/phone'].flatMap((folder) =>
   readdirSync(`${root}${folder}`)
     .filter((file) => file.endsWith('.test.ts'))
     .map((file) => `${folder}/${file}`),
@@ -23,12 +25,17 @@ const steps = [
   ['tool tests', 'node', ['--import', 'tsx', '--test', ...toolTests]],
   ['styling kit check', 'npm', ['run', '--silent', 'test:kit']],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
+  ['phone app sync', 'node', ['tools/cap.mjs', 'sync']],
+  ['phone app check', 'npm', ['run', '--silent', 'test:phone']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
+// The steps that work on the production build, skipped when it failed.
+const onTheBuild = new Set(['phone app sync', 'phone app check', 'browser tests']);
+
 const failedSteps = [];
 for (const [name, command, args] of steps) {
-  if (name === 'browser tests' && failedSteps.includes('production build')) {
+  if (onTheBuild.has(name) && failedSteps.includes('production build')) {
     failedSteps.push(name);
     continue;
   }

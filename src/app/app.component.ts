@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { DeviceStore } from './services/device-store.service';
+import { NativeSplash } from './shell/native-splash';
 import { PaymentReportStart } from './shell/payment-report-start';
 import { PushSetup } from './shell/push-setup.service';
 
@@ -12,6 +13,7 @@ import { PushSetup } from './shell/push-setup.service';
 export class AppComponent implements OnInit {
   private readonly pushSetup = inject(PushSetup);
   private readonly paymentReports = inject(PaymentReportStart);
+  private readonly nativeSplash = inject(NativeSplash);
 
   constructor() {
     // Opening is not waited for: reads and writes made meanwhile wait for the store.
@@ -21,5 +23,6 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.pushSetup.start();
     this.paymentReports.start();
+    this.nativeSplash.start();
   }
 }

@@ -3,13 +3,21 @@
 // phone it is the shop's https address. "/" is the demo server's origin, which serves the
 // app and the endpoints together; a start page that names a backend of its own (see
 // `backendBaseUrl` in the backend gateway) takes its place.
+//
+// The production build sets the shop's backend address and gateway key id from its
+// environment (VELKORA_BACKEND_URL, VELKORA_RAZORPAY_KEY_ID; `tools/build.mjs`) as these
+// constants; where they are not defined (the demo values, the unit tests) `typeof` is
+// "undefined" and the demo values below hold.
+declare const VELKORA_BACKEND_URL: string | undefined;
+declare const VELKORA_RAZORPAY_KEY_ID: string | undefined;
+
 export const settings = {
-  backendBaseUrl: '/',
+  backendBaseUrl: typeof VELKORA_BACKEND_URL === 'string' ? VELKORA_BACKEND_URL : '/',
   /** Build version number that the update check compares with the backend's. */
   appVersion: 3,
   shopName: 'Velkora',
   /** The payment gateway's key id for this shop, a public identifier; its key secret stays on the backend. */
-  razorpayKeyId: 'rzp_live_Vk7pLd2QmX9aNe',
+  razorpayKeyId: typeof VELKORA_RAZORPAY_KEY_ID === 'string' ? VELKORA_RAZORPAY_KEY_ID : 'rzp_live_Vk7pLd2QmX9aNe',
   shopPhone: '+91 20 4000 1234',
   foodLicenceNumber: '11521035000512',
   facebookUrl: 'https://www.facebook.com/velkora.sweets',

@@ -9,13 +9,29 @@
 //   npm run bench -- --no-build    measure the builds already in dist/
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 
 import { DemoBackend } from '../../demo-backend/backend';
 import { startDemoServer } from '../../demo-backend/server';
 import { launchBrowser } from './browser';
-import { Metafile, Size, Source, addSizes, backgroundPreloads, bytesByPackage, chunkLabel, initialScripts, sizeBySource, sizeOf, sources, startPageFiles, zeroSize } from './bytes';
+import {
+  Metafile,
+  Size,
+  Source,
+  WebFolderBytes,
+  addSizes,
+  backgroundPreloads,
+  bytesByPackage,
+  chunkLabel,
+  initialScripts,
+  sizeBySource,
+  sizeOf,
+  sources,
+  startPageFiles,
+  webFolderBytes,
+  zeroSize,
+} from './bytes';
 import { LighthouseResult, lighthouseCategories, runLighthouse, runStartupLighthouse } from './lighthouse';
 import { HeapResult, LaunchBytes, PageResult, heapAcrossPages, launchBytes, measurePage } from './measure';
 import { BenchPage, benchPages, lighthousePages } from './pages';
@@ -64,6 +80,8 @@ interface BuildBytes {
   initialFiles: number;
   topPackages: Array<[string, number]>;
   lazy: { count: number; largest: { file: string; label: string; size: Size } };
+  /** The whole web folder, which `cap sync` copies into the Android and iOS projects. */
+  phoneWebFolder: WebFolderBytes;
 }
 
 async function main(): Promise<void> {
@@ -184,7 +202,15 @@ function measureBuild(indexHtml: string, metafile: Metafile): BuildBytes {
     initialFiles: initial.length,
     topPackages: bytesByPackage(initial, metafile).slice(0, 8),
     lazy: { count: lazyFiles.length, largest },
+    phoneWebFolder: webFolderBytes(filesUnder(distDir).map((path) => [relative(distDir, path), statSync(path).size] as const)),
   };
+}
+
+/** Every file under a folder, its subfolders' included. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
 }
 
 // ---- the printed table ----
@@ -235,6 +261,11 @@ function report(
   lines.push(
     `  lazy chunks: ${build.lazy.count}; largest ${build.lazy.largest.file} (${build.lazy.largest.label}) ` +
       `${kB(build.lazy.largest.size.raw)} raw / ${kB(build.lazy.largest.size.gzip)} gzip`,
+  );
+  const phone = build.phoneWebFolder;
+  lines.push(
+    `  web folder that goes into the phone app (cap sync): ${phone.files} files, ${kB(phone.raw)} raw ` +
+      `(scripts ${kB(phone.byKind.scripts)}, styles ${kB(phone.byKind.styles)}, fonts ${kB(phone.byKind.fonts)}, pictures ${kB(phone.byKind.pictures)}, other ${kB(phone.byKind.other)})`,
   );
 
   lines.push('', `2. Round trips, every backend answer delayed D = ${delayMs} ms`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Metafile, backgroundPreloads, initialScripts, packageOfInput, sizeBySource, sourceOfInput, startPageFiles } from './bytes';
+import { Metafile, backgroundPreloads, initialScripts, packageOfInput, sizeBySource, sourceOfInput, startPageFiles, webFolderBytes } from './bytes';
 
 const output = (inputs: Record<string, number>, imports: Array<[string, string]> = []) => ({
   bytes: Object.values(inputs).reduce((sum, bytes) => sum + bytes, 0),
@@ -89,6 +89,29 @@ describe('the source of bytes', () => {
     assert.deepEqual(sizeBySource('kit-collapse.js', { raw: 60, gzip: 16 }, metafile).kit, {
       raw: 60,
       gzip: 16,
+    });
+  });
+});
+
+describe('the web folder of the phone app', () => {
+  it('sums every file of the build by kind, those in folders and those of no kind included', () => {
+    const folder = webFolderBytes([
+      ['index.html', 1200],
+      ['main-B.js', 90_000],
+      ['chunk-C.mjs', 10_000],
+      ['styles-E.css', 30_000],
+      ['kit-bootstrap.css', 20_000],
+      ['media/fa-solid-900-E.woff2', 119_000],
+      ['assets/img/logo.svg', 500],
+      ['assets/images/ourstory.PNG', 49_000],
+      ['assets/images/tick.jpeg', 2_800],
+      ['lazy-chunks.json', 3_000],
+      ['3rdpartylicenses.txt', 40_000],
+    ]);
+    assert.deepEqual(folder, {
+      files: 11,
+      raw: 365_500,
+      byKind: { scripts: 100_000, styles: 50_000, fonts: 119_000, pictures: 52_300, other: 44_200 },
     });
   });
 });

@@ -193,3 +193,36 @@ export function chunkLabel(file: string, metafile: Metafile): string {
     output.entryPoint ?? Object.entries(output.inputs).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)[0]?.[0] ?? file;
   return main.replace(/^.*node_modules\//, '').replace(/^src\//, '');
 }
+
+/** The kinds of file in the web folder that the phone app packages. */
+export type WebFileKind = 'scripts' | 'styles' | 'fonts' | 'pictures' | 'other';
+
+export function webFileKind(path: string): WebFileKind {
+  const extension = /\.([^./]+)$/.exec(path)?.[1]?.toLowerCase() ?? '';
+  if (['js', 'mjs'].includes(extension)) {
+    return 'scripts';
+  }
+  if (extension === 'css') {
+    return 'styles';
+  }
+  if (['woff2', 'woff', 'ttf'].includes(extension)) {
+    return 'fonts';
+  }
+  return ['svg', 'png', 'jpg', 'jpeg', 'webp', 'gif', 'ico'].includes(extension) ? 'pictures' : 'other';
+}
+
+/** The web folder that the phone app packages: its files, their raw bytes, and the bytes of each kind. */
+export interface WebFolderBytes {
+  files: number;
+  raw: number;
+  byKind: Record<WebFileKind, number>;
+}
+
+/** Sums the build's web folder (every file, by its path inside the folder, and its size in bytes). */
+export function webFolderBytes(files: ReadonlyArray<readonly [path: string, bytes: number]>): WebFolderBytes {
+  const byKind: Record<WebFileKind, number> = { scripts: 0, styles: 0, fonts: 0, pictures: 0, other: 0 };
+  for (const [path, bytes] of files) {
+    byKind[webFileKind(path)] += bytes;
+  }
+  return { files: files.length, raw: files.reduce((sum, [, bytes]) => sum + bytes, 0), byKind };
+}
