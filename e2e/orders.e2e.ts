@@ -161,6 +161,25 @@ test.describe('order details', () => {
     });
   }
 
+  test('every bill adds up as shown, the vegetarian-kitchen offer alone among them', async ({ page }) => {
+    await signIn(page);
+    const amount = async (label: string) => {
+      const line = details(page).locator('.bill-line').filter({ hasText: label });
+      return (await line.count()) === 0 ? 0 : Number((await line.locator('app-rupee-amount').last().innerText()).trim());
+    };
+    for (const orderid of [7, 1, 6, 4, 3, 2, 5]) {
+      await page.goto(`/vieworderdetails?orderid=${orderid}`);
+      await expect(details(page).getByText(/^To Pay/)).toBeVisible();
+      const [subtotal, shipping, discount, points, toPay] = await Promise.all(
+        ['Sub-Total :', 'Shipping Charge :', 'Coupon Discount :', 'Consume Points :', 'To Pay'].map(amount),
+      );
+      expect(subtotal + shipping - discount - points, `order ${orderid}`).toBeCloseTo(toPay, 2);
+    }
+    // Only the vegetarian-kitchen offer applied: 300 + 30.5 - 30 = 300.5.
+    await page.goto('/vieworderdetails?orderid=2');
+    await expect(details(page).locator('.bill-line.deduction')).toHaveText(/^Coupon Discount :\s*30$/);
+  });
+
   test('a person line shows under "Out for delivery" before that stage is ticked', async ({ page }) => {
     await signIn(page);
     await page.goto('/vieworderdetails?orderid=5');
