@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DemoBackend } from './backend';
+import { DemoCartLine, lineAmount } from './endpoints/cart';
+import { seedCatalogue } from './endpoints/catalogue';
+import { offersOf } from './endpoints/checkout';
+import { seedOrders } from './endpoints/orders';
 import { placeSampleOrder } from './sample-orders';
 
 function call(backend: DemoBackend, method: string, path: string, query: Array<[string, string]> = [], body: unknown = '') {
@@ -165,5 +169,46 @@ describe('the demo reward-point ledger', () => {
       assert.equal(post(backend, 'api/accountdetails/postrewardpoint.php', body).success, false);
     }
     assert.deepEqual(ledger(backend, '102'), { records: 'null', sumrewards: 0 });
+  });
+});
+
+describe('seeded past orders', () => {
+  it('each bill adds up as the cart figured it, by the demo pricing of its own items', () => {
+    const backend = new DemoBackend();
+    const { orders } = seedOrders();
+    const dishes = seedCatalogue().dishes;
+    for (const order of orders) {
+      const lines: DemoCartLine[] = order.items.map((row, index) => {
+        const dish = dishes.find((candidate) => candidate.product_name === row.product_name);
+        assert.ok(dish, `${String(row.product_name)} is a dish of the menus`);
+        return {
+          id: index,
+          user_id: order.user_id,
+          product_id: dish.dishid,
+          product_name: row.product_name,
+          product_price: row.product_price,
+          main_cat_id: dish.main_cat_id,
+          flavour: '',
+          flavour_weight: '',
+          flavour_price: '',
+          quantity: Number(row.product_qty),
+          cart_type: 0,
+        };
+      });
+      const offers = offersOf(lines);
+      const bakeryApplies = offers.discounted_price_bak !== 0;
+      const label = `order ${order.id}`;
+      assert.equal(Number(order.subtotal), lines.reduce((sum, line) => sum + lineAmount(line), 0), label);
+      assert.equal(Number(order.applied_bak_coupon_price), bakeryApplies ? offers.dis_amt : 0, label);
+      assert.equal(Number(order.percent), offers.percent, label);
+      // A free gift only where the sweets earn one.
+      assert.ok(order.gifts.length === 0 || offers.discounted_price_sweets === 1, label);
+      const taken = bakeryApplies ? offers.dis_amt : offers.percent;
+      const total = Number(order.subtotal) + Number(order.shipping_charges) - taken - Number(order.consumepoint);
+      assert.equal(Number(order.total_price), total, label);
+
+      const details = get(backend, 'api/orderlist/getorderdetailsbyid.php', { userid: String(order.user_id), orderid: String(order.id) }).records[0];
+      assert.equal(details.percent, order.percent, label);
+    }
   });
 });

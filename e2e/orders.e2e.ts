@@ -47,7 +47,7 @@ test.describe('order list', () => {
       'Credit',
       'Credit',
     ]);
-    await expect(rows(page).nth(1).locator('.order-price')).toHaveText('330.5');
+    await expect(rows(page).nth(1).locator('.order-price')).toHaveText('300.5');
     await expect(shownPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     expect(requestLines(backend.log)).toEqual([`${list}?user_id=101`]);
 
@@ -122,21 +122,21 @@ test.describe('order details', () => {
     expect(receivedInOrder(backend, expected)).toEqual(expected.flat());
 
     await expect(details(page).locator('.bill-line')).toHaveText([
-      /^\s*Kaju Katli\s*\(1 × 450\)\s*450$/,
+      /^\s*Kaju Katli\s*\(2 × 450\)\s*900$/,
       /^\s*Black Forest Cake\s*\(1 × 650\)\s*650$/,
       /^Soan Papdi \(1\)\s*0$/,
-      /^Sub-Total :\s*1100$/,
+      /^Sub-Total :\s*1550$/,
       /^Shipping Charge :\s*40$/,
       /^Coupon Discount :\s*50$/,
       /^Consume Points :\s*15$/,
-      /^To Pay\s*1075$/,
+      /^To Pay\s*1525$/,
     ]);
     await expect(details(page).locator('.deduction').getByRole('img', { name: 'minus' })).toHaveCount(2);
     await expect(details(page).getByRole('img', { name: 'plus' })).toHaveCount(1);
   });
 
   for (const [orderid, ticked, note] of [
-    ['6', 2, undefined],
+    ['6', 0, undefined],
     ['5', 2, 'Imran Shaikh (9890054321)'],
     ['3', 3, 'Santosh Pawar (9822012345)'],
     ['2', 3, 'Imran Shaikh (9890054321)'],
@@ -156,13 +156,29 @@ test.describe('order details', () => {
         await expect(details(page).locator('.stage-note').first()).toHaveText(note.includes('(') ? note : /.+/);
         await expect(details(page).getByText(note)).toBeVisible();
       }
-      expect(
-        await ticks(page)
-          .first()
-          .evaluate((image: HTMLImageElement) => image.naturalWidth),
-      ).toBeGreaterThan(0);
+      const marker = ticked > 0 ? ticks(page).first() : details(page).locator('.stage-marker').first();
+      expect(await marker.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     });
   }
+
+  test('every bill adds up as shown, the vegetarian-kitchen offer alone among them', async ({ page }) => {
+    await signIn(page);
+    const amount = async (label: string) => {
+      const line = details(page).locator('.bill-line').filter({ hasText: label });
+      return (await line.count()) === 0 ? 0 : Number((await line.locator('app-rupee-amount').last().innerText()).trim());
+    };
+    for (const orderid of [7, 1, 6, 4, 3, 2, 5]) {
+      await page.goto(`/vieworderdetails?orderid=${orderid}`);
+      await expect(details(page).getByText(/^To Pay/)).toBeVisible();
+      const [subtotal, shipping, discount, points, toPay] = await Promise.all(
+        ['Sub-Total :', 'Shipping Charge :', 'Coupon Discount :', 'Consume Points :', 'To Pay'].map(amount),
+      );
+      expect(subtotal + shipping - discount - points, `order ${orderid}`).toBeCloseTo(toPay, 2);
+    }
+    // Only the vegetarian-kitchen offer applied: 300 + 30.5 - 30 = 300.5.
+    await page.goto('/vieworderdetails?orderid=2');
+    await expect(details(page).locator('.bill-line.deduction')).toHaveText(/^Coupon Discount :\s*30$/);
+  });
 
   test('a person line shows under "Out for delivery" before that stage is ticked', async ({ page }) => {
     await signIn(page);
@@ -174,11 +190,11 @@ test.describe('order details', () => {
 
   test('coupon and points lines follow their amounts; a zero sent as text hides them too', async ({ page }) => {
     await signIn(page);
-    await page.goto('/vieworderdetails?orderid=2');
+    await page.goto('/vieworderdetails?orderid=5');
     await expect(details(page).getByText(/^To Pay/)).toBeVisible();
     await expect(details(page).getByText('Coupon Discount :')).toHaveCount(0);
     await expect(details(page).getByText('Consume Points :')).toHaveCount(0);
-    await expect(details(page).locator('.bill-line', { hasText: 'Shipping Charge :' })).toContainText('30.5');
+    await expect(details(page).locator('.bill-line', { hasText: 'Shipping Charge :' })).toContainText('0');
 
     await page.goto('/vieworderdetails?orderid=7');
     await expect(details(page).locator('.gift-line')).toHaveText([/^Peda \(1\)/, /^Barfi \(1\)/]);
@@ -204,10 +220,12 @@ test.describe('order details', () => {
     await expect(details(page).locator('.order-card')).toHaveCount(0);
     expect(requestLines(backend.log).filter((line) => line.startsWith(person))).toHaveLength(1);
 
+    // An order whose record says nothing of its payment is not known to be paid: no stage is ticked.
     backend.override(record, { answer: { json: { records: 'null' } } });
     await page.goto('/vieworderdetails?orderid=1');
     await expect(details(page).getByText('Track Your Order')).toBeVisible();
-    await expect(ticks(page)).toHaveCount(2);
+    await expect(details(page).locator('app-payment-outcome')).toContainText('Your order is not confirmed');
+    await expect(ticks(page)).toHaveCount(0);
     await expect(details(page).getByRole('button', { name: 'Submit' })).toHaveCount(0);
   });
 
@@ -243,14 +261,20 @@ test.describe('order details', () => {
     await page.goto('/vieworderdetails?orderid=1');
     const loads = await countDocumentLoads(page);
 
-    // Nothing chosen and nothing typed: an empty rating and no review.
+    // Nothing chosen and nothing typed: nothing to send, and the page stays.
+    await button(page, 'Submit').click();
+    await page.waitForTimeout(500);
+    expect([backend.requestsTo(review).length, loads()]).toEqual([0, 0]);
+
+    // Stars without a review: no review key.
     backend.override(review, { delayMs: 1200 });
+    await details(page).getByRole('button', { name: '2 stars' }).click();
     await button(page, 'Submit').click();
     await expect.poll(() => backend.requestsTo(review).length).toBe(1);
     await page.waitForTimeout(600);
     expect(loads()).toBe(0);
     await expect.poll(() => loads(), { timeout: 5000 }).toBe(1);
-    expect(backend.requestsTo(review)[0].body).toEqual({ orderid: 1, user_id: 101, rating: '' });
+    expect(backend.requestsTo(review)[0].body).toEqual({ orderid: 1, user_id: 101, rating: '2' });
     expect(Object.keys(backend.requestsTo(review)[0].body as object)).toEqual(['orderid', 'user_id', 'rating']);
 
     backend.clearOverrides();
@@ -272,6 +296,7 @@ test.describe('order details', () => {
     await pauseClock(page);
     const loads = await countDocumentLoads(page);
     backend.override(review, { delayMs: 60_000 });
+    await details(page).locator('textarea').fill('Crisp');
     await button(page, 'Submit').click();
     await expect.poll(() => backend.requestsTo(review).length).toBe(1);
     await page.clock.runFor(2900);
@@ -307,12 +332,19 @@ test.describe('order details', () => {
   });
 });
 
-test('the tracking page is an empty screen that requests nothing', async ({ page, backend }) => {
+test('the tracking page says it has no order to track and leads on, requesting nothing', async ({ page, backend }) => {
   await signIn(page);
   await page.goto('/trackingorder');
-  await expect(page.locator('app-trackingorder ion-content')).toBeAttached();
+  const shown = shownPage(page);
+  await expect(shown.getByRole('heading', { name: 'No order to track here' })).toBeVisible();
   await backendQuiet(backend);
   expect(backend.log).toEqual([]);
-  await expect(page.locator('app-trackingorder')).toHaveText('');
-  await expect(page.locator('app-trackingorder ion-header')).toHaveCount(0);
+  await shown.getByRole('button', { name: 'My Orders' }).click();
+  await expect(page).toHaveURL('/myorder');
+  await expect(rows(page)).toHaveCount(7);
+  for (const leave of ['Continue shopping', 'Home']) {
+    await page.goto('/trackingorder');
+    await button(page, leave).click();
+    await expect(page).toHaveURL('/tabs/tab1');
+  }
 });

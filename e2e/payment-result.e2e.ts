@@ -144,7 +144,8 @@ test.describe('payment result', () => {
     await expect(page).toHaveURL('/neworderscreen?orderid=9100');
     await page.clock.resume();
     await backendQuiet(backend);
-    await expect(shownPage(page).getByRole('button', { name: 'Continue shopping' })).toHaveCount(0);
+    // The confirmation's read fails too, and it still leads on.
+    await expect(shownPage(page).getByRole('button', { name: 'Continue shopping' })).toBeVisible();
   });
 });
 
@@ -256,7 +257,7 @@ test.describe('order confirmation', () => {
     await expect(shown.getByRole('button', { name: 'Continue shopping' })).toHaveCount(2);
   });
 
-  test('"null" records show the blocks once, empty and unconfirmed; a failed read shows nothing', async ({ page, backend }) => {
+  test('"null" records show the blocks once, empty and unconfirmed; a failed read shows only a way on', async ({ page, backend }) => {
     backend.override(summary, { answer: { json: { records: 'null', hereaboutus_data: [] } } });
     await page.goto('/neworderscreen?orderid=5');
     await expect(shownPage(page).getByText('Your order is not confirmed')).toBeVisible();
@@ -269,7 +270,7 @@ test.describe('order confirmation', () => {
     await expect.poll(() => requestLines(backend.log).at(-1)).toBe(`${summary}?order_id=`);
     await backendQuiet(backend);
     expect(requestLines(backend.log).at(-1)).toBe(`${summary}?order_id=`);
-    await expect(shownPage(page).getByRole('button', { name: 'Continue shopping' })).toHaveCount(0);
+    await expect(shownPage(page).getByRole('button', { name: 'Continue shopping' })).toBeVisible();
     await expect(shownPage(page).getByText(/order is/)).toHaveCount(0);
   });
 

@@ -55,6 +55,15 @@ const withParameters: Record<string, string[]> = {
   seasonalspecial: ['maincatid=1', 'maincatid=x', 'maincatid=2'],
 };
 
+/**
+ * Pages that must lead on whatever the backend answers, by the button that does: a customer
+ * reaches them right after paying, or with nothing else to go back to.
+ */
+export const wayOnButtons: Record<string, string> = {
+  neworderscreen: 'Continue shopping',
+  trackingorder: 'Continue shopping',
+};
+
 /** The addresses of one family: each page bare and with its sample parameters. */
 export function familyAddresses(family: PageFamily): string[] {
   return pageFamilies[family].flatMap((path: string) => [`/${path}`, ...(withParameters[path] ?? []).map((query) => `/${path}?${query}`)]);

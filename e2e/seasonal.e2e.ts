@@ -142,6 +142,41 @@ test.describe('typed quantity boxes', () => {
     });
   }
 
+  test('a quantity over 999 is never sent: the box stops at 999 and says so, here and in the cart', async ({ page, backend }) => {
+    await openSeasonal(page, backend);
+    const row = dishRow(page, 'Ghevar');
+    const box = row.getByRole('textbox', { name: 'Quantity' });
+    const limit = row.getByRole('alert');
+    await row.getByRole('button', { name: 'Add +' }).click();
+    await expect.poll(() => quantities(backend)).toEqual([1]);
+
+    await box.fill('99999999999999999999');
+    await expect(limit).toHaveText('You can order at most 999 of one item.');
+    await row.getByRole('button', { name: 'One more' }).click();
+    await expect(box).toHaveValue('999');
+    await expect(limit).toBeVisible();
+    await row.getByRole('button', { name: 'One fewer' }).click();
+    await expect(box).toHaveValue('998');
+    await expect(limit).toHaveCount(0);
+    await row.getByRole('button', { name: 'One more' }).click();
+    await expect(box).toHaveValue('999');
+    await row.getByRole('button', { name: 'One more' }).click();
+    await expect(limit).toBeVisible();
+    await backendQuiet(backend);
+    // The figure shown is the figure sent, and the cart holds it exactly.
+    expect(quantities(backend)).toEqual([1, 999]);
+    expect(backend.state.cartLines.find((line) => line.product_name === 'Ghevar')?.quantity).toBe(999);
+
+    await page.goto('/tabs/tab2');
+    const line = shownPage(page).locator('.cart-line').filter({ hasText: 'Ghevar' });
+    await expect(line.getByRole('spinbutton')).toHaveValue('999');
+    await line.getByRole('button', { name: 'One more Ghevar' }).click();
+    await expect(line.getByRole('alert')).toHaveText('You can order at most 999 of one item.');
+    await expect(line.getByRole('spinbutton')).toHaveValue('999');
+    await backendQuiet(backend);
+    expect(quantities(backend)).toEqual([1, 999]);
+  });
+
   test('a box left with a negative or a fraction shows the whole number it counts as', async ({ page, backend }) => {
     await openSeasonal(page, backend);
     const row = dishRow(page, 'Jalebi');

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
 import { button, fieldByLabel, fieldByPlaceholder, fillAddressForm, loadingOverlayPassed } from './controls';
-import { expect, signIn, test } from './fixtures';
+import { countDocumentLoads, expect, shownPage, signIn, test } from './fixtures';
 
 // Fast taps on a form's submit while its answer is slow start one request chain, not one a
 // tap: the button says it is busy meanwhile, and works again once the chain has ended.
@@ -175,6 +175,7 @@ const forms: FormCase[] = [
     open: async (page) => {
       await signIn(page);
       await page.goto('/vieworderdetails?orderid=1');
+      await shownPage(page).getByRole('button', { name: '5 stars' }).click();
       await expect(button(page, 'Submit')).toBeVisible();
     },
     submit: 'Submit',
@@ -214,3 +215,51 @@ test('a form works again once its chain has ended, whatever the answer', async (
   await submit.click();
   await expect.poll(() => backend.requestsTo(forms[0].path).length).toBe(3);
 });
+
+// A chain that ends in a full reload leaves the old page in place until the next document
+// answers; taps meanwhile must send nothing more.
+const leavingByReload: Array<{ name: string; open: (page: Page, backend: DemoBackend) => Promise<void>; submit: string; path: string; next: string }> = [
+  {
+    name: 'the corporate code check',
+    open: async (page, backend) => {
+      await signIn(page);
+      backend.override('api/tentativeform/getbulkformotpdetails.php', { answer: { json: { records: [{ otp: 4821 }] } } });
+      await page.goto('/formotpverification?mobileno=9876543210');
+      await shownPage(page).getByRole('textbox', { name: 'OTP code' }).fill('4821');
+    },
+    submit: 'Verify Now',
+    path: 'api/tentativeform/postemailcorporateform.php',
+    next: '/tabs/tab1',
+  },
+  {
+    name: 'the password reset',
+    open: async (page) => {
+      await page.goto('/reset-password?email_id=%22asha%40example.com%22');
+      await fill(page, { Password: 'halwa77', 'Confirm Password': 'halwa77' });
+    },
+    submit: 'Update',
+    path: 'api/forgetpasspage/resetpassword.php',
+    next: '/login',
+  },
+];
+
+for (const form of leavingByReload) {
+  test(`${form.name}: taps while the app restarts send nothing more`, async ({ page, backend }) => {
+    await form.open(page, backend);
+    await page.route(`**${form.next}`, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    const loads = await countDocumentLoads(page);
+    const submit = button(page, form.submit);
+    // Four more taps on the old page, 50 to 200 ms after the first, while the next one loads:
+    // clicks on the button itself, as taps that a disabled look does not stop.
+    await submit.evaluate((element: HTMLElement) => {
+      element.addEventListener('click', () => [1, 2, 3, 4].forEach((tap) => setTimeout(() => element.click(), tap * 50)), { once: true });
+    });
+    await submit.click();
+    await expect(page).toHaveURL(form.next);
+    await expect.poll(loads).toBe(1);
+    expect(backend.requestsTo(form.path)).toHaveLength(1);
+  });
+}

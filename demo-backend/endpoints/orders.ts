@@ -47,6 +47,8 @@ export interface DemoOrder {
   total_price: unknown;
   shipping_charges: unknown;
   applied_bak_coupon_price: unknown;
+  /** The vegetarian-kitchen offer's amount. */
+  percent: unknown;
   consumepoint: unknown;
   delivery_method: unknown;
   delivery_date: unknown;
@@ -110,6 +112,7 @@ function pastOrder(
     total_price: '0',
     shipping_charges: '40',
     applied_bak_coupon_price: '0',
+    percent: 0,
     consumepoint: '0',
     delivery_method: 'delivery',
     delivery_date: order.placedOn,
@@ -138,8 +141,10 @@ const item = (product_name: string, qty: number, price: number): DemoOrderItem =
  * Customer 101's past orders cover every case the order pages show: paid and failed; each
  * delivery stage (0, 1, "2", 3 and "3"), with a delivery person or none, one assigned while
  * the order is still in preparation, a delivery time or none; with one free gift, two or none;
- * with a coupon and points, as numbers and as texts. Customer 103 has one delivered order;
- * customer 102 has none.
+ * with a coupon and points, as numbers and as texts; with the bakery offer, the
+ * vegetarian-kitchen offer alone, or none. Every bill adds up as the cart figures it, by the
+ * offers of the demo's own pricing: sub-total + shipping - offers - points = total. Customer
+ * 103 has one delivered order; customer 102 has none.
  */
 export function seedOrders(): OrdersState {
   return {
@@ -178,10 +183,10 @@ export function seedOrders(): OrdersState {
         orderId: 'QVT20250105481',
         bill_no: 'VK-2501-0481',
         placedOn: '2025-01-05',
-        items: [item('Kaju Katli', 1, 450), item('Black Forest Cake', 1, 650)],
+        items: [item('Kaju Katli', 2, 450), item('Black Forest Cake', 1, 650)],
         gifts: [{ dis_product_name: 'Soan Papdi', dis_product_price: '0' }],
-        subtotal: '1100',
-        total_price: '1075',
+        subtotal: '1550',
+        total_price: '1525',
         applied_bak_coupon_price: '50',
         consumepoint: 15,
         order_status: 3,
@@ -222,7 +227,8 @@ export function seedOrders(): OrdersState {
         placedOn: '2025-01-14',
         items: [item('Chocolate Donut', 6, 70)],
         subtotal: '420',
-        total_price: '440',
+        total_price: '390',
+        applied_bak_coupon_price: 50,
         consumepoint: '20',
         order_status: 1,
         delivery_personname: 11,
@@ -233,9 +239,10 @@ export function seedOrders(): OrdersState {
         orderId: 'QVT20250118735',
         bill_no: 'VK-2501-0735',
         placedOn: '2025-01-18',
-        items: [item('Misal Pav', 2, 120), item('Poha', 1, 60)],
+        items: [item('Misal Pav', 2, 120), item('Kanda Poha', 1, 60)],
         subtotal: '300',
-        total_price: '330.5',
+        total_price: '300.5',
+        percent: 30,
         shipping_charges: '30.50',
         order_status: '2',
         delivery_personname: 12,
@@ -260,7 +267,8 @@ export function seedOrders(): OrdersState {
         placedOn: '2025-01-10',
         items: [item('Pav Bhaji', 3, 150)],
         subtotal: '450',
-        total_price: '490',
+        total_price: '445',
+        percent: 45,
         order_status: 3,
         delivery_personname: 11,
         updateordstatusdate: '2025-01-10',
@@ -353,6 +361,7 @@ export const ordersEndpoints: EndpointTable<OrdersArea> = {
       total_price: body['totalPrice'],
       shipping_charges: body['shippingCharges'],
       applied_bak_coupon_price: body['applied_bak_coupon_price'],
+      percent: body['percent'],
       consumepoint: body['consumepoint'],
       delivery_method: body['delivery_method'],
       delivery_date: body['delivery_date'],
@@ -492,6 +501,7 @@ export const ordersEndpoints: EndpointTable<OrdersArea> = {
               payment_status: order.payment_status,
               shipping_charges: order.shipping_charges,
               applied_bak_coupon_price: order.applied_bak_coupon_price,
+              percent: order.percent,
               consumepoint: order.consumepoint,
               order_status: order.order_status,
               delivery_personname: order.delivery_personname,

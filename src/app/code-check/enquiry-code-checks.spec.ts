@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { settle } from '../../testing/fakes';
@@ -106,7 +106,10 @@ describe.each([
 });
 
 describe('leaving the code checks after a match', () => {
-  it('the corporate check restarts the app at Home once the confirmation is answered or has failed', async () => {
+  it.each([
+    ['answered', (request: TestRequest) => request.flush('Mail sent')],
+    ['failed', (request: TestRequest) => request.error(new ProgressEvent('error'))],
+  ])('the corporate check restarts the app at Home once the confirmation has %s, and stays inert while it leaves', async (_case, end) => {
     const moves = { rootMove: vi.fn(), fullReload: vi.fn() };
     const { http } = pageTestBed(moves, { query: { mobileno: '9876543210' } });
     const page = TestBed.runInInjectionContext(() => new FormotpverificationPage());
@@ -119,12 +122,13 @@ describe('leaving the code checks after a match', () => {
     await settle();
     expect(moves.fullReload).not.toHaveBeenCalled();
     expect(page.verify.busy()).toBe(true);
-    first.flush('Mail sent');
+    end(first);
     expect(moves.fullReload.mock.calls).toEqual([['/tabs/tab1']]);
 
+    // The old page is still there until the restart has unloaded it: a second "Verify Now" does nothing.
     page.matchOtp();
-    http.expectOne('/api/tentativeform/postemailcorporateform.php').error(new ProgressEvent('error'));
-    expect(moves.fullReload).toHaveBeenCalledTimes(2);
+    http.expectNone('/api/tentativeform/postemailcorporateform.php');
+    expect([moves.fullReload.mock.calls.length, page.verify.busy()]).toEqual([1, true]);
     expect(moves.rootMove).not.toHaveBeenCalled();
     http.verify();
   });

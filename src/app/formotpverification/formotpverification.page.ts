@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { Observable, defaultIfEmpty, race, take, tap, timer } from 'rxjs';
+import { Observable, concatMap, defaultIfEmpty, race, take, timer } from 'rxjs';
 
 import { EnquiryCodeCheckPage } from '../code-check/enquiry-code-check';
+import { leaveByReload } from '../services/submit-chain';
 
 /** How long the restart at Home waits at most for the backend to take the confirmation. */
 export const confirmationWaitMs = 3000;
@@ -20,12 +21,13 @@ export class FormotpverificationPage extends EnquiryCodeCheckPage {
 
   /**
    * The restart ends every request under way, so it waits until the confirmation has been
-   * answered or has failed, or for a few seconds at most, lest the confirmation be lost.
+   * answered or has failed, or for a few seconds at most, lest the confirmation be lost;
+   * "Verify Now" stays inert until the page is gone.
    */
   protected leave(confirmation: Observable<string>): Observable<unknown> {
     return race(confirmation.pipe(defaultIfEmpty('')), timer(confirmationWaitMs)).pipe(
       take(1),
-      tap(() => this.moves.fullReload('/tabs/tab1')),
+      concatMap(() => leaveByReload(() => this.moves.fullReload('/tabs/tab1'))),
     );
   }
 }

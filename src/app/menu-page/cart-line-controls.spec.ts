@@ -115,6 +115,25 @@ describe('cart-line controls', () => {
     expect(controls.shownCount()).toBe('0');
   });
 
+  it('sends no quantity over the most a line holds: a "+" there, or on a longer typed text, sends nothing and shows the limit', () => {
+    const line = new CartLine();
+    line.type('998');
+    controls.incrementQty(item, line);
+    const post = http.expectOne('/api/addtocart/postdishaddtocart.php');
+    expect(JSON.parse(post.request.body).quantity).toBe(999);
+    post.flush('{"msg":"ok"}');
+    http.expectOne(count).flush({ records: 999 });
+    expect(line.limitShown()).toBe(false);
+    controls.incrementQty(item, line);
+    line.type('99999999999999999999');
+    controls.incrementQty(item, line);
+    http.expectNone('/api/addtocart/postdishaddtocart.php');
+    expect([line.count(), line.limitShown()]).toEqual([999, true]);
+    controls.decrementQty(item, line);
+    http.expectOne('/api/addtocart/decrementqty.php?userid=101&dishid=39').flush('not json');
+    expect([line.count(), line.limitShown()]).toEqual([998, false]);
+  });
+
   it('reads no count after a change on a page that shows none', () => {
     controls.countsCart = false;
     const line = new CartLine();

@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { parseJson } from '../services/answers';
-import { CartCalls, CartItem, CustomerKeyPlace, addToCartRequest } from '../services/calls/cart';
+import { CartCalls, CartItem, CustomerKeyPlace, addToCartRequest, largestLineQuantity } from '../services/calls/cart';
 import { DeviceStore } from '../services/device-store.service';
 import { CartCountAnswer } from '../services/records';
 import { typedQuantity } from './typed-quantity';
@@ -12,7 +12,9 @@ import { typedQuantity } from './typed-quantity';
  * with 1 in its box.
  *
  * Where the customer may type into the box, the typed text counts from then on, read as a
- * whole number of 0 or more, until the page writes the box again.
+ * whole number of 0 or more, until the page writes the box again. A text that asks for more
+ * than a line holds, or a "+" at the most it holds, shows the limit's message until the next
+ * tap or text.
  */
 export class CartLine {
   readonly stepperShown = signal(false);
@@ -21,16 +23,25 @@ export class CartLine {
   readonly shown = this.written.asReadonly();
   /** The quantity that the page last wrote. */
   readonly count = computed(() => this.written().quantity);
+  /** Whether the row shows the limit's message. */
+  readonly limitShown = signal(false);
   private typed: string | undefined;
 
   /** The customer typed into the box: nothing is sent, the text counts at the next tap. */
   type(text: string): void {
     this.typed = text;
+    this.limitShown.set(typedQuantity(text).overLimit);
   }
 
   /** The box as a tap reads it. */
   read(): number {
-    return this.typed === undefined ? this.count() : typedQuantity(this.typed);
+    if (this.typed === undefined) {
+      this.limitShown.set(false);
+      return this.count();
+    }
+    const { quantity, overLimit } = typedQuantity(this.typed);
+    this.limitShown.set(overLimit);
+    return quantity;
   }
 
   write(quantity: number): void {
@@ -101,10 +112,16 @@ export class CartLineControls {
     });
   }
 
-  /** "+": the row's count one up, sent as the line's new quantity. */
+  /** "+": the row's count one up, sent as the line's new quantity; at the most a line holds nothing is sent. */
   incrementQty(item: CartItem, line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
-      const quantity = line.read() + 1;
+      const current = line.read();
+      if (current >= largestLineQuantity) {
+        line.write(largestLineQuantity);
+        line.limitShown.set(true);
+        return;
+      }
+      const quantity = current + 1;
       line.write(quantity);
       this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.changed());
     });

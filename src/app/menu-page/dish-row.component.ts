@@ -4,6 +4,7 @@ import { IonButton } from '../ionic/components/button';
 import { ProductRow } from '../services/records';
 import { CartLine, CartLineControls } from './cart-line-controls';
 import { PlainDescription, addsWithoutChoice, cartItemOf, dishDescription, isFavourite, litStars, ratingMark } from './dish-rules';
+import { QuantityLimitComponent } from '../parts/quantity-limit.component';
 import { QuantityBoxComponent } from './quantity-box.component';
 
 /** How the rows of one list differ from page to page. */
@@ -29,7 +30,7 @@ export interface DishRowRules {
   selector: 'app-dish-row',
   templateUrl: './dish-row.component.html',
   styleUrls: ['./dish-row.component.scss'],
-  imports: [IonButton, QuantityBoxComponent],
+  imports: [IonButton, QuantityBoxComponent, QuantityLimitComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DishRowComponent {

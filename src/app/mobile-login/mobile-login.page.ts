@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Observable, switchMap, tap } from 'rxjs';
+import { Observable, concatMap, switchMap } from 'rxjs';
 
 import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
 import { newOneTimeCode } from '../code-check/one-time-code';
@@ -8,7 +8,7 @@ import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
 import { OtpUpdateRequest, UserLookupRecord } from '../services/records';
-import { SubmitChain } from '../services/submit-chain';
+import { SubmitChain, leaveByReload } from '../services/submit-chain';
 
 /**
  * Sign-in by mobile number alone. A number with an account gets a fresh code; any other
@@ -65,7 +65,7 @@ export class MobileLoginPage {
   updateotponMobile(mobile_number: UserLookupRecord['mobile_number']): Observable<unknown> {
     this.fourdigitno = newOneTimeCode();
     const request: OtpUpdateRequest = { mobile_number, fordigitotp: this.fourdigitno };
-    return this.customers.updateOtp(request).pipe(tap(() => this.openCodeCheck(mobile_number)));
+    return this.customers.updateOtp(request).pipe(concatMap(() => this.openCodeCheck(mobile_number)));
   }
 
   /** Enrols a number without an account together with its first code. */
@@ -73,10 +73,11 @@ export class MobileLoginPage {
     this.fourdigitno = newOneTimeCode();
     return this.backend
       .post('api/signinUser/insertUserdata.php', { mobile_number, fourdigitno: this.fourdigitno })
-      .pipe(tap(() => this.openCodeCheck(mobile_number)));
+      .pipe(concatMap(() => this.openCodeCheck(mobile_number)));
   }
 
-  private openCodeCheck(mobilenumber: UserLookupRecord['mobile_number']): void {
-    this.moves.fullReload('/otpverification', [['mobilenumber', mobilenumber]]);
+  /** The code check opens by a restart of the app, and "Send OTP" stays inert until the page is gone. */
+  private openCodeCheck(mobilenumber: UserLookupRecord['mobile_number']): Observable<never> {
+    return leaveByReload(() => this.moves.fullReload('/otpverification', [['mobilenumber', mobilenumber]]));
   }
 }

@@ -4,12 +4,14 @@ import { ReactiveFormsModule } from '@angular/forms';
 
 import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
-import { IonIcon } from '../ionic/components/icon';
+import { IonHeader } from '../ionic/components/header';
 import { IonInput } from '../ionic/components/input';
 import { IonSelect } from '../ionic/components/select';
 import { IonSelectOption } from '../ionic/components/select-option';
+import { PaymentOutcomeComponent } from '../order-pages/payment-outcome.component';
 import { StarRatingComponent } from '../parts/star-rating.component';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
+import { TitleBarComponent } from '../parts/title-bar.component';
 import { NeworderscreenPageRoutingModule } from './neworderscreen-routing.module';
 import { NeworderscreenPage } from './neworderscreen.page';
 
@@ -19,12 +21,14 @@ import { NeworderscreenPage } from './neworderscreen.page';
     ReactiveFormsModule,
     IonButton,
     IonContent,
-    IonIcon,
+    IonHeader,
     IonInput,
     IonSelect,
     IonSelectOption,
+    PaymentOutcomeComponent,
     StarRatingComponent,
     SubmitButtonComponent,
+    TitleBarComponent,
     NeworderscreenPageRoutingModule,
   ],
   declarations: [NeworderscreenPage],

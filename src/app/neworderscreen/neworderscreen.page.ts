@@ -1,13 +1,13 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle } from 'ionicons/icons';
-import { filter } from 'rxjs';
 
 import { settings } from '../../environments/settings';
+import { orderOutcome } from '../order-pages/order-rules';
+import { OutcomeTone } from '../order-pages/payment-outcome.component';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
+import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import {
@@ -20,13 +20,16 @@ import {
 } from '../services/records';
 import { SubmitChain } from '../services/submit-chain';
 
-// The icons of this page's template, by the names it gives them.
-addIcons({ checkmarkCircle });
+/** Where the summary read stands: awaited, shown, or failed (no answer, or none that can be read). */
+export type SummaryRead = 'waiting' | 'shown' | 'failed';
 
 /**
  * The order right after its payment, read by the server order id: its number, whether the
  * backend counts it as confirmed, the customer's details, and a star rating, a survey answer
- * and a phone number for text updates, each sent against the order row id.
+ * and a phone number for text updates, each sent against the order row id. The customer comes
+ * here straight from paying, so the page never ends in a dead end: its title bar, the order it
+ * was asked for and "Continue shopping" show whatever the read brings, and the hardware back
+ * goes on to Home too.
  */
 @Component({
   selector: 'app-neworderscreen',
@@ -41,6 +44,7 @@ export class NeworderscreenPage implements OnInit {
 
   /** The server order id, as plain text. */
   orderid: string | null = null;
+  readonly summaryRead = signal<SummaryRead>('waiting');
   /** A summary answered as "null" shows once, with every value empty. */
   readonly getOrderData = signal<Array<Partial<OrderScreenRecord>>>([]);
   /** Only counted: one survey card an element. */
@@ -60,25 +64,43 @@ export class NeworderscreenPage implements OnInit {
   readonly surveyChain = new SubmitChain();
   readonly phoneChain = new SubmitChain();
 
+  constructor() {
+    inject(BackButton).subscribe(inject<ElementRef<HTMLElement>>(ElementRef), () => this.gotohome());
+  }
+
   ngOnInit(): void {
     this.orderid = this.route.snapshot.queryParamMap.get('orderid');
     this.getSomeDetails();
   }
 
   getSomeDetails(): void {
-    this.backend
-      .get<OrderScreenAnswer>('api/orderpayment/getordscreendata.php', [['order_id', this.orderid]])
-      .pipe(filter(isObject))
-      .subscribe((answer) => {
-        const rows = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+    this.backend.get<OrderScreenAnswer>('api/orderpayment/getordscreendata.php', [['order_id', this.orderid]]).subscribe({
+      next: (answer) => {
+        const rows = !isObject(answer) ? [] : isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+        if (!isObject(answer) || rows.length === 0) {
+          return;
+        }
         const surveys = answer.hereaboutus_data;
         this.getOrderData.update((shown) => [...shown, ...rows]);
         this.firsthereaboutusData.update((cards) => [...cards, ...(Array.isArray(surveys) ? surveys : [surveys])]);
+        this.summaryRead.set('shown');
         const phone = this.getOrderData()[0]?.b_phone_no;
         if (phone !== undefined && phone !== null) {
           this.updatephoneForm.controls.phone_number.setValue(phone);
         }
-      });
+      },
+      // No answer, or none with an order row in it ("null", `{}`, a list without rows).
+      complete: () => this.summaryRead.update((read) => (read === 'waiting' ? 'failed' : read)),
+    });
+  }
+
+  /** Only the backend's "Success" confirms an order. */
+  confirmed(row: Partial<OrderScreenRecord>): boolean {
+    return row.payment_status === 'Success';
+  }
+
+  outcome(row: Partial<OrderScreenRecord>): OutcomeTone {
+    return orderOutcome(this.confirmed(row), row.payment_status);
   }
 
   /** Every change of the stars posts the new rating at once. */
@@ -88,15 +110,16 @@ export class NeworderscreenPage implements OnInit {
     this.backend.post('api/orderlist/postorderscreenrating.php', body).subscribe();
   }
 
-  /** Sends the chosen answer, or the empty text when none is chosen; it can be sent again. */
+  /** Sends the chosen answer, or the empty text when none is chosen; a changed answer can be sent again. */
   submitdata(user_id: BackendValue, id: BackendValue): void {
     const body: FirstHeardRequest = { userid: user_id, orderid: id, hereaboutus: this.FirsthereAboutus.controls.aboutusOption.value };
-    this.surveyChain.run(() => this.backend.post('api/orderlist/postfirsthereabtus.php', body));
+    this.surveyChain.run(() => this.backend.post('api/orderlist/postfirsthereabtus.php', body), body);
   }
 
+  /** Sends the number in the box; a changed number can be sent again. */
   updatemobilenumber(id: BackendValue): void {
     const body: OrderPhoneUpdateRequest = { order_id: id, phone_number: this.updatephoneForm.controls.phone_number.value };
-    this.phoneChain.run(() => this.backend.post('api/orderlist/updateorderphonenumber.php', body));
+    this.phoneChain.run(() => this.backend.post('api/orderlist/updateorderphonenumber.php', body), body);
   }
 
   gotohome(): void {

@@ -1,5 +1,5 @@
 import { BackendValue } from '../services/records';
-import { amountText, deliveryStage, isPresent, isZero, ledgerDate, orderRowIdParam, paymentTone } from './order-rules';
+import { amountText, deliveryStage, isPresent, isZero, ledgerDate, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from './order-rules';
 
 describe('amounts as the order pages show them', () => {
   it.each<[BackendValue, string]>([
@@ -111,5 +111,38 @@ describe('the order row id of an address', () => {
     ['true', undefined],
   ])('%j gives %j', (raw, id) => {
     expect(orderRowIdParam(raw)).toBe(id);
+  });
+});
+
+describe('the offers taken off an order', () => {
+  it.each<[BackendValue, BackendValue, BackendValue]>([
+    // The bakery offer applied: the coupon holds every offer, the vegetarian one included.
+    [50, 0, 50],
+    ['80', 30, '80'],
+    // Only the vegetarian-kitchen offer: the coupon is 0 and the offer travels under `percent`.
+    [0, 30, 30],
+    ['0', '27.5', '27.5'],
+    // Neither: the coupon as it came, which the page's zero test hides.
+    [0, 0, 0],
+    ['0', undefined, '0'],
+    [0, '', 0],
+    // A coupon the backend left out stays out, unless the vegetarian offer is there.
+    [undefined, undefined, undefined],
+    [undefined, 45, 45],
+  ])('coupon %j and vegetarian offer %j take off %j', (coupon, vegOffer, taken) => {
+    expect(offersTaken({ applied_bak_coupon_price: coupon, percent: vegOffer })).toBe(taken);
+  });
+});
+
+describe("an order's mark", () => {
+  it.each<[boolean, BackendValue, string]>([
+    [true, 'Success', 'done'],
+    [true, 'Credit', 'done'],
+    [false, 'Failed', 'failed'],
+    [false, 'Pending', 'pending'],
+    [false, 'Credit', 'pending'],
+    [false, undefined, 'pending'],
+  ])('done %s with status %j shows %s', (done, status, tone) => {
+    expect(orderOutcome(done, status)).toBe(tone);
   });
 });

@@ -1,6 +1,7 @@
 import { jsonParam } from '../services/query-strings';
 import { BackendValue } from '../services/records';
 import { equalsNumber } from '../services/values';
+import type { OutcomeTone } from './payment-outcome.component';
 
 // Rules of the order pages that are easy to get wrong: how the backend's mixed value types
 // read, how amounts and dates show, and how far a delivery has come.
@@ -91,4 +92,32 @@ export function paymentTone(status: BackendValue): PaymentTone {
 export function orderRowIdParam(raw: string | null | undefined): number | string | undefined {
   const value = jsonParam(raw);
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}
+
+/**
+ * How the order pages mark an order's state beside their words: a tick only for what the page
+ * counts as done (a confirmed or paid order), a cross for a failed payment, and a clock for
+ * any other state, which may still change (a payment not yet recorded, an unknown status).
+ */
+export function orderOutcome(done: boolean, status: BackendValue): OutcomeTone {
+  if (done) {
+    return 'done';
+  }
+  return status === 'Failed' ? 'failed' : 'pending';
+}
+
+/**
+ * The offers taken off an order's bill, as the cart posted them: the coupon under
+ * `applied_bak_coupon_price` holds every offer once the bakery offer applies, and is 0 when
+ * only the vegetarian-kitchen offer does, whose amount then travels under `percent`. Either
+ * way the bill shows the one amount that its total was figured with; undefined when neither
+ * is there.
+ */
+export function offersTaken(order: { applied_bak_coupon_price?: BackendValue; percent?: BackendValue }): BackendValue {
+  const coupon = order.applied_bak_coupon_price;
+  if (coupon !== undefined && coupon !== null && !isZero(coupon)) {
+    return coupon;
+  }
+  const vegOffer = order.percent;
+  return vegOffer !== undefined && vegOffer !== null && vegOffer !== '' && !isZero(vegOffer) ? vegOffer : coupon;
 }

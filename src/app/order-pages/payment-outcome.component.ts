@@ -19,7 +19,8 @@ const marks: Record<OutcomeTone, string> = {
 /**
  * The one way the order pages show how a payment or an order stands: a tick for what is done,
  * a cross for what failed, a clock for what is still under way, beside the page's own words.
- * Only what is done shows a tick, so a failure never looks like a success.
+ * Only what is done shows a tick, so a failure never looks like a success. With the class
+ * `inline` it sits inside a card of the page's own, small and in one row.
  */
 @Component({
   selector: 'app-payment-outcome',
@@ -54,6 +55,22 @@ const marks: Record<OutcomeTone, string> = {
       }
       .pending ion-icon {
         color: #7a4b00;
+      }
+      /* Inside a card of the page's own: the mark and the words only, in one row. */
+      :host(.inline) .outcome {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        max-width: none;
+        padding: 10px 12px;
+        border-radius: 10px;
+        box-shadow: none;
+        background: var(--ion-color-light, #f4f5f8);
+        text-align: start;
+      }
+      :host(.inline) ion-icon {
+        flex: none;
+        font-size: 32px;
       }
     `,
   ],

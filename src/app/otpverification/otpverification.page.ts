@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { from } from 'rxjs';
+import { EMPTY, concatMap, from } from 'rxjs';
 
 import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
 import { codeCountdownSeconds } from '../code-check/countdown';
@@ -9,6 +9,7 @@ import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { jsonParam } from '../services/query-strings';
 import { BackendValue, UserLookupRecord } from '../services/records';
+import { leaveByReload } from '../services/submit-chain';
 
 /**
  * The sign-in code check: compares the typed code with the one the backend stores for the
@@ -61,17 +62,22 @@ export class OtpverificationPage extends CodeCheckPage implements OnInit {
       this.errormsg.set('please enter Valid Otp');
       return;
     }
-    this.verify.run(() => from(this.signIn()));
+    // "Verify" stays inert while the app restarts at the next page.
+    this.verify.run(() => from(this.signIn()).pipe(concatMap((signedIn) => (signedIn ? leaveByReload(() => this.openNextPage()) : EMPTY))));
   }
 
-  /** Stores the customer id and, once it is stored, restarts the app at the next page. */
-  private async signIn(): Promise<void> {
+  /** Stores the customer id; whether it was stored. */
+  private async signIn(): Promise<boolean> {
     try {
       await this.store.storeCustomerId(this.userid);
+      return true;
     } catch {
-      return;
+      return false;
     }
-    // Only an account that reports its e-mail as the empty text still needs a first profile.
+  }
+
+  /** Restarts the app at the page after the sign-in: only an account that reports its e-mail as the empty text still needs a first profile. */
+  private openNextPage(): void {
     if (this.email === '') {
       this.moves.fullReload('/updateuserprofile', [['mobnumber', this.mobileno]]);
     } else {

@@ -40,11 +40,14 @@ describe('password recovery: the new password', () => {
     expect(moves.fullReload).not.toHaveBeenCalled();
   });
 
-  it('restarts the app at the sign-in page once the backend accepts', () => {
+  it('restarts the app at the sign-in page once the backend accepts, and "Update" stays inert while it leaves', () => {
     const page = openPage({ email_id: '"asha@example.com"' });
     update(page, 'newpass', 'newpass', '{"success":true,"msg":"done"}');
     expect(moves.fullReload).toHaveBeenCalledWith('login');
     expect(page.errmessage()).toBe('');
+    page.passwordReset();
+    http.expectNone('/api/forgetpasspage/resetpassword.php');
+    expect([moves.fullReload.mock.calls.length, page.submit.busy()]).toEqual([1, true]);
   });
 
   it('changes nothing on an answer that is not JSON or has no boolean success', () => {

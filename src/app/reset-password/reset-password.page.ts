@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { tap } from 'rxjs';
+import { EMPTY, concatMap } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 
 import { parseAnswerObject } from '../services/answers';
@@ -9,7 +9,7 @@ import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
 import { ResultAnswer } from '../services/records';
-import { SubmitChain } from '../services/submit-chain';
+import { SubmitChain, leaveByReload } from '../services/submit-chain';
 
 /**
  * Password recovery, second step: sends the new password and its confirmation for the
@@ -58,13 +58,16 @@ export class ResetPasswordPage implements OnInit {
     const body = this.emailId === undefined ? { password, confirm_pass } : { email: this.emailId, password, confirm_pass };
     this.submit.run(() =>
       this.backend.post('api/forgetpasspage/resetpassword.php', body).pipe(
-        tap((text) => {
+        concatMap((text) => {
           const answer = parseAnswerObject<ResultAnswer>(text);
           if (answer?.success === true) {
-            this.moves.fullReload('login');
-          } else if (answer?.success === false) {
+            // "Update" stays inert while the app restarts at the sign-in page.
+            return leaveByReload(() => this.moves.fullReload('login'));
+          }
+          if (answer?.success === false) {
             this.errmessage.set(String(answer.msg ?? ''));
           }
+          return EMPTY;
         }),
       ),
     );

@@ -5,6 +5,7 @@ import { add } from 'ionicons/icons';
 import { IonButton } from '../ionic/components/button';
 import { IonIcon } from '../ionic/components/icon';
 import { QuantityBoxComponent } from '../menu-page/quantity-box.component';
+import { QuantityLimitComponent } from '../parts/quantity-limit.component';
 import { SearchHit, addsStraightAway, categoryOf } from './search-rules';
 
 // The icons of this component's template, by the names it gives them.
@@ -29,7 +30,7 @@ export interface SearchRowRules {
   selector: 'app-search-result',
   templateUrl: './search-result.component.html',
   styleUrls: ['./search-result.component.scss'],
-  imports: [IonButton, IonIcon, QuantityBoxComponent],
+  imports: [IonButton, IonIcon, QuantityBoxComponent, QuantityLimitComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchResultComponent {

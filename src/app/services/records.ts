@@ -196,6 +196,8 @@ export interface OrderDetailsRecord {
   payment_status: BackendValue;
   shipping_charges: BackendValue;
   applied_bak_coupon_price: BackendValue;
+  /** The vegetarian-kitchen offer's amount, as the cart posted it with the order; not every backend sends it back. */
+  percent?: BackendValue;
   consumepoint: BackendValue;
   order_status: BackendValue;
   delivery_personname: BackendValue;

@@ -46,6 +46,8 @@ export function cartDecrementRequest(userId: BackendValue, line: CartLineRow): C
 export class CartLine {
   readonly count = signal(0);
   readonly dishPrice = signal<BackendValue>(undefined);
+  /** Whether the line shows that a plus would take it over the most a line holds. */
+  readonly limitShown = signal(false);
 
   constructor(readonly row: CartLineRow) {
     this.count.set(boxCount(row.cart_count));

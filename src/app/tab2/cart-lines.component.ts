@@ -5,6 +5,7 @@ import { add, handRight, remove, trash } from 'ionicons/icons';
 import { IonButton } from '../ionic/components/button';
 import { IonIcon } from '../ionic/components/icon';
 import { RupeeAmountComponent } from '../order-pages/rupee-amount.component';
+import { QuantityLimitComponent } from '../parts/quantity-limit.component';
 import { ChosenGiftRow } from '../services/records';
 import { CartLine } from './cart-line-rules';
 
@@ -16,7 +17,7 @@ addIcons({ add, handRight, remove, trash });
  */
 @Component({
   selector: 'app-cart-lines',
-  imports: [IonButton, IonIcon, RupeeAmountComponent],
+  imports: [IonButton, IonIcon, QuantityLimitComponent, RupeeAmountComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cart-lines.component.html',
   styleUrl: './cart-lines.component.scss',

@@ -9,7 +9,7 @@ import { isPresent, serverOrderIdKey } from '../order-pages/order-rules';
 import { firstRow, isObject, parseAnswerObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
 import { BackButton } from '../services/back-button.service';
-import { CartCalls, addToCartRequest } from '../services/calls/cart';
+import { CartCalls, addToCartRequest, largestLineQuantity } from '../services/calls/cart';
 import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
 import { NavigationService } from '../services/navigation.service';
@@ -164,9 +164,13 @@ export class Tab2Page extends CartPicks implements OnInit {
       });
   }
 
-  /** Plus: the box one up at once, sent as the line's new quantity. */
+  /** Plus: the box one up at once, sent as the line's new quantity; at the most a line holds nothing is sent. */
   incrementQty(line: CartLine): void {
     this.store.customerId().subscribe((userId) => {
+      line.limitShown.set(line.count() >= largestLineQuantity);
+      if (line.limitShown()) {
+        return;
+      }
       const quantity = line.count() + 1;
       line.count.set(quantity);
       this.cart.setLine(addToCartRequest(line.item, quantity, userId)).subscribe((text) => {
@@ -187,6 +191,7 @@ export class Tab2Page extends CartPicks implements OnInit {
       if (line.count() <= 0) {
         return;
       }
+      line.limitShown.set(false);
       line.count.update((count) => count - 1);
       this.backend.post('api/addtocart/cartdecrementitem.php', body).subscribe((text) => {
         const answer = parseAnswerObject<CartLineAnswer>(text);

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { tap } from 'rxjs';
+import { concatMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -9,7 +9,7 @@ import { Backend } from '../services/backend.service';
 import { formEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
-import { SubmitChain } from '../services/submit-chain';
+import { SubmitChain, leaveByReload } from '../services/submit-chain';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ arrowBack });
@@ -55,7 +55,7 @@ export class UpdateuserprofilePage implements OnInit {
     this.submit.run(() =>
       this.backend
         .post('api/signinUser/updateuserdetails.php', { mobile_no: this.mobileNo, name, email })
-        .pipe(tap(() => this.moves.fullReload('/tabs/tab1'))),
+        .pipe(concatMap(() => leaveByReload(() => this.moves.fullReload('/tabs/tab1')))),
     );
   }
 

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '../ionic/components/icon';
 import { IonTextarea } from '../ionic/components/textarea';
 import { OrderKitModule } from '../order-pages/order-kit.module';
+import { PaymentOutcomeComponent } from '../order-pages/payment-outcome.component';
 import { StarRatingComponent } from '../parts/star-rating.component';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { VieworderdetailsPageRoutingModule } from './vieworderdetails-routing.module';
@@ -15,6 +16,7 @@ import { VieworderdetailsPage } from './vieworderdetails.page';
     IonIcon,
     IonTextarea,
     OrderKitModule,
+    PaymentOutcomeComponent,
     StarRatingComponent,
     SubmitButtonComponent,
     VieworderdetailsPageRoutingModule,

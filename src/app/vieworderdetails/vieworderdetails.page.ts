@@ -2,10 +2,10 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { defaultIfEmpty, filter, of, take, tap, timeout } from 'rxjs';
+import { concatMap, defaultIfEmpty, filter, of, take, timeout } from 'rxjs';
 
 import { OrderHistoryPage } from '../order-pages/order-history-page';
-import { amountText, deliveryStage, isPresent, isZero, orderRowIdParam } from '../order-pages/order-rules';
+import { amountText, deliveryStage, isPresent, isZero, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from '../order-pages/order-rules';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
@@ -20,7 +20,7 @@ import {
   RatingReviewRequest,
   RecordsAnswer,
 } from '../services/records';
-import { SubmitChain } from '../services/submit-chain';
+import { SubmitChain, leaveByReload } from '../services/submit-chain';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ add, remove });
@@ -55,6 +55,7 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
 
   readonly amountText = amountText;
   readonly isZero = isZero;
+  readonly offersTaken = offersTaken;
 
   /** The order row id; undefined when the address names none. */
   orderid?: number | string;
@@ -80,17 +81,24 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
   textSearch?: string;
   readonly rateChain = new SubmitChain();
 
+  /** The payment status of the order shown; an order is under way only once it is paid. */
+  readonly paymentStatus = signal<BackendValue>(undefined);
+  readonly paid = computed(() => paymentTone(this.paymentStatus()) === 'paid');
+  /** The mark of an order that is not paid: it has reached no stage. */
+  readonly unpaidTone = computed(() => orderOutcome(false, this.paymentStatus()));
+
   readonly stages = computed<TrackingStage[]>(() => {
+    const paid = this.paid();
     const stage = deliveryStage(this.orderstatus());
     const name = this.deliverypersonname();
-    const delivered = stage === 'delivered';
+    const delivered = paid && stage === 'delivered';
     return [
-      { label: 'Order received', picture: 'assets/images/orderreceived.png', reached: true },
-      { label: 'Under processed', picture: 'assets/images/order-processed.png', reached: true },
+      { label: 'Order received', picture: 'assets/images/orderreceived.png', reached: paid },
+      { label: 'Under processed', picture: 'assets/images/order-processed.png', reached: paid },
       {
         label: 'Out for delivery',
         picture: 'assets/images/ordertruck.png',
-        reached: stage !== 'preparing',
+        reached: paid && stage !== 'preparing',
         note: isPresent(name) ? `${name} (${this.deliverypersonmobileno() ?? ''})` : undefined,
       },
       {
@@ -132,6 +140,7 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
 
   trackOrder(): void {
     const order = this.getvieworderData()[0];
+    this.paymentStatus.set(order.payment_status);
     this.orderstatus.set(order.order_status);
     this.deliverypersonId = order.delivery_personname;
     this.deliverystatusdate.set(order.updateordstatusdate);
@@ -175,9 +184,15 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
   /**
    * Posts the rating and review, then reloads the page, which shows the card empty again. The
    * reload waits for the post's answer (or its failure), for at most a few seconds, so that
-   * unloading the page does not cut the request off before the backend has it.
+   * unloading the page does not cut the request off before the backend has it; the button
+   * stays inert until the page is gone. A card with neither stars nor a review sends nothing:
+   * an empty review would stand as the order's latest over the one just sent, which is what
+   * the taps of a quick sequence that land on the reloaded page would send.
    */
   submitRatingdata(): void {
+    if (this.rating === '' && (this.textSearch ?? '').trim() === '') {
+      return;
+    }
     this.rateChain.run(() =>
       this.store
         .forCustomer((userId) => {
@@ -188,7 +203,7 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
         })
         .pipe(
           take(1),
-          tap(() => this.moves.reloadCurrent()),
+          concatMap(() => leaveByReload(() => this.moves.reloadCurrent())),
         ),
     );
   }

@@ -4,6 +4,16 @@ import { Observable } from 'rxjs';
 import { Backend } from '../backend.service';
 import { AddToCartRequest, BackendValue, CartCountAnswer } from '../records';
 
+/**
+ * The most of one dish that a cart line holds. Quantities stay small whole numbers, so every
+ * figure of the cart stays exact and the count a box shows is the count sent; a tap that would
+ * go over it sends nothing and says so.
+ */
+export const largestLineQuantity = 999;
+
+/** What a row says when its quantity would go over `largestLineQuantity`. */
+export const lineQuantityLimitMessage = `You can order at most ${largestLineQuantity} of one item.`;
+
 /** The values of a dish that go into its cart line, as the dish's row received them. */
 export type CartItem = Omit<AddToCartRequest, 'quantity' | 'cart_type' | 'user_id'>;
 
