@@ -150,7 +150,7 @@ test.describe('shipping for a chosen address', () => {
 
 test.describe('reward points', () => {
   const consume = async (page: Page, points: string) => {
-    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use' }).fill(points);
+    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use', disabled: false }).fill(points);
     await section(page, 'Reward points').getByRole('button', { name: 'consume' }).click();
   };
 
@@ -208,7 +208,7 @@ test.describe('Delivery or Pickup', () => {
     await expect(section(page, 'Store Address')).toHaveCount(0);
     await addressRadio(page, 'Work').click();
     await expect(toPay(page)).toHaveText('TO PAY785.5');
-    const points = section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use' });
+    const points = section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use', disabled: false });
     await points.fill('5');
     await section(page, 'Reward points').getByRole('button', { name: 'consume' }).click();
     await expect(toPay(page)).toHaveText('TO PAY780.5');

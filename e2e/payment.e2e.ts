@@ -123,7 +123,7 @@ test.describe('the order', () => {
     await methodRadio(page, 'Delivery').click();
     await addressRadio(page, 'Work').click();
     await expect(payBar(page)).toHaveText('PAY785.5');
-    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use' }).fill('15');
+    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use', disabled: false }).fill('15');
     await section(page, 'Reward points').getByRole('button', { name: 'consume' }).click();
     await expect(payBar(page)).toHaveText('PAY770.5');
     await section(page, 'Delivery date').locator('input[type="date"]').fill('2027-01-02');
