@@ -114,6 +114,40 @@ test.describe('"PAY" tests', () => {
   });
 });
 
+test('each message of "PAY" comes into view as it is set, wherever the cart is scrolled, and again at the next tap', async ({ page }) => {
+  await cart(page);
+  const content = shownPage(page).locator('ion-content');
+  type Scroller = { scrollToTop(duration: number): Promise<void>; scrollToBottom(duration: number): Promise<void> };
+  const scrollTo = (end: 'top' | 'bottom') =>
+    content.evaluate((element, end) => {
+      const scroller = element as unknown as Scroller;
+      return end === 'top' ? scroller.scrollToTop(0) : scroller.scrollToBottom(0);
+    }, end);
+  const methodMessage = section(page, 'Delivery method').getByRole('alert');
+  const addressMessage = section(page, 'Delivery address').getByRole('alert');
+
+  await scrollTo('bottom');
+  await expect(section(page, 'Delivery method')).not.toBeInViewport();
+  await payBar(page).click();
+  await expect(methodMessage).toHaveText('Please Choose Delivery Method.');
+  await expect(methodMessage).toBeInViewport({ ratio: 1 });
+
+  await methodRadio(page, 'Delivery').click();
+  for (const tap of [1, 2]) {
+    await scrollTo('top');
+    await expect(section(page, 'Delivery address')).not.toBeInViewport();
+    await payBar(page).click();
+    await expect(addressMessage).toHaveText('Please Choose Delivery Address.');
+    await expect(addressMessage, `tap ${tap}`).toBeInViewport({ ratio: 1 });
+  }
+
+  await methodRadio(page, 'Pickup').click();
+  await scrollTo('bottom');
+  await payBar(page).click();
+  await expect(methodMessage).toHaveText('Please Choose Store Address.');
+  await expect(methodMessage).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('the order', () => {
   test('a delivery order: the bill as shown, the chosen address and date, no store, and the points used', async ({ page, backend }) => {
     await cart(page);
