@@ -5,9 +5,9 @@ import { DishRowComponent, DishRowRules } from './dish-row.component';
 import { MenuSection } from './dish-rules';
 
 /**
- * How many dish rows a phone shows on its first screen under the title bar and the banners
- * (about three and a half at 390 x 844): their pictures load at once, the others as the
- * customer scrolls near them.
+ * How many dish rows are on a phone's first screen, under the title bar and the banners (two
+ * and a half at 390 x 844, more where the descriptions are short, and the next at the first
+ * scroll): their pictures load at once, the others as the customer scrolls near them.
  */
 export const firstScreenRows = 4;
 

@@ -267,7 +267,9 @@ export class Tab2Page extends CartPicks implements OnInit {
     afterNextRender(
       () => {
         const message = this.page.nativeElement.querySelector(`${payMessageCards[line]} [role="alert"]`);
-        message?.scrollIntoView({ block: 'center', behavior: 'smooth' });
+        if (message && !wholeInView(message)) {
+          message.scrollIntoView({ block: 'center', behavior: 'smooth' });
+        }
       },
       { injector: this.injector },
     );
@@ -282,4 +284,11 @@ export class Tab2Page extends CartPicks implements OnInit {
   private checkoutValues(): CheckoutValues {
     return { orderrewardPoint: this.orderrewardPoint(), userEmail: this.userEmail(), usermobileno: this.usermobileno() };
   }
+}
+
+/** Whether the element shows whole within its page's content, between the title bar and the PAY bar. */
+function wholeInView(element: Element): boolean {
+  const view = element.closest('ion-content')?.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  return view !== undefined && box.top >= view.top && box.bottom <= view.bottom;
 }
