@@ -4,7 +4,9 @@
 // Each step runs as a process group of its own (the build starts `ng` and its workers, the
 // server runs under tsx), so a signal that stops this script reaches every process of the
 // step: Ctrl+C, SIGTERM or SIGHUP sent to this script's process id ends the step's whole group
-// and then this script, and nothing is left holding the port.
+// and then this script, and nothing is left holding the port. The package script runs this one
+// with `exec`, so that the shell npm starts gives way to it: npm passes SIGINT and SIGTERM on to
+// its child, which is then this script rather than a shell that would die and leave it running.
 
 import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
