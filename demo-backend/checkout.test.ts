@@ -60,6 +60,56 @@ describe('the demo cart pricing', () => {
     ]);
   });
 
+  it('never shows the free-shipping remark beside a charge, whatever addresses the cart goes through', () => {
+    const backend = new DemoBackend();
+    const listed = get(backend, 'api/charges/chargePincode.php').records as Array<{ pincode: string; charges: unknown }>;
+    /** What the bill shows as the cart does it: the entry read, then one address after another. */
+    const bills = (userid: string, pincodes: string[]) => {
+      const entry = cart(backend, { userid }).order_amount;
+      let remark = entry.freeOrder_msg;
+      const shown = [[remark, entry.shipping_charge]];
+      for (const pincode of pincodes) {
+        const charge = listed.find((entry) => entry.pincode === pincode)?.charges;
+        if (charge === undefined) {
+          // An address outside the list reads the cart again, remark and all.
+          const reloaded = cart(backend, { userid, userpincode: pincode }).order_amount;
+          remark = reloaded.freeOrder_msg;
+          shown.push([remark, reloaded.shipping_charge]);
+        } else {
+          shown.push([remark, charge]);
+        }
+        // A line change then reads the charge again and keeps the remark.
+        shown.push([remark, cart(backend, { userid, userpincode: pincode }).order_amount.shipping_charge]);
+      }
+      return shown;
+    };
+    const inEveryOrder = (userid: string) => {
+      const pincodes = (get(backend, 'api/useraddress/getuseraddress.php', { user_id: userid }).records as Array<{ pincode: string }>).map(
+        (address) => address.pincode,
+      );
+      return pincodes.flatMap((first) => pincodes.flatMap((second) => bills(userid, [first, second])));
+    };
+    const contradictions = (shown: unknown[][]) => shown.filter(([remark, charge]) => remark !== null && Number(charge) !== 0);
+
+    // Customer 103 has one paid order and an address outside the list: the remark shows, with no charge.
+    assert.deepEqual(inEveryOrder('103')[0], ['Free', '0']);
+    assert.deepEqual(contradictions(inEveryOrder('103')), []);
+    assert.deepEqual(contradictions(inEveryOrder('101')), []);
+    // An address at a listed pincode, added in the Account tab before the cart is entered again.
+    post(backend, 'api/useraddress/postuseraddress.php', {
+      user_id: 103,
+      nikename: 'Work',
+      complete_address: '12 Laxmi Road',
+      delivery_instruction: '',
+      state: '31',
+      city: '1117',
+      pincode: '411030',
+    });
+    // Its orders still ship free outside the list, now without the remark.
+    assert.deepEqual(inEveryOrder('103')[0], [null, '0']);
+    assert.deepEqual(contradictions(inEveryOrder('103')), []);
+  });
+
   it('keeps one free gift a customer, only for sweets that earn it, and 0 when none is chosen', () => {
     const backend = new DemoBackend();
     const chosen = (userid: string) => get(backend, 'api/checkout/discountproduct.php', { userid }).records;

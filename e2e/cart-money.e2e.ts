@@ -137,6 +137,38 @@ test.describe('shipping for a chosen address', () => {
     expect(queriesTo(backend, cartRead).at(-1)).toBe('userid=101&userpincode=411052');
   });
 
+  test('the demo says "(Free)" only beside a free charge: for a first order outside the list, and never to a customer with a listed address', async ({
+    page,
+    backend,
+  }) => {
+    // Rahul has one paid order and one address, outside the list.
+    await openCart(page, 103, 'PAY544.5');
+    await expect(billLine(page, 'Shipping Charges')).toHaveText('Shipping Charges (Free)0');
+    await addressRadio(page, 'Others').click();
+    await expect(billLine(page, 'Shipping Charges')).toHaveText('Shipping Charges (Free)0');
+
+    // With an address at a listed pincode, whose charge the cart takes from the list.
+    backend.state.addresses.push({
+      id: backend.state.nextAddressId++,
+      user_id: 103,
+      nike_name: 'Work',
+      complete_address: '12 Laxmi Road',
+      delivery_instruction: '',
+      state: '31',
+      city: '1117',
+      pincode: '411030',
+    });
+    await openCart(page, 103, 'PAY544.5');
+    await expect(billLine(page, 'Shipping Charges')).toHaveText('Shipping Charges 0');
+    await expect(shownPage(page).locator('.notice')).toHaveText(['Minimum order above Rs. 300']);
+    await addressRadio(page, 'Work').click();
+    await expect(billLine(page, 'Shipping Charges')).toHaveText('Shipping Charges 40');
+    await expect(toPay(page)).toHaveText('TO PAY584.5');
+    await addressRadio(page, 'Others').click();
+    await expect(toPay(page)).toHaveText('TO PAY544.5');
+    await expect(billLine(page, 'Shipping Charges')).toHaveText('Shipping Charges 0');
+  });
+
   test('with an empty pincode list, a chosen address takes the shipping of the latest cart read', async ({ page, backend }) => {
     backend.override(pincodeList, { answer: { json: { records: 'null' } } });
     await openCart(page, 101, 'PAY800');
@@ -150,7 +182,7 @@ test.describe('shipping for a chosen address', () => {
 
 test.describe('reward points', () => {
   const consume = async (page: Page, points: string) => {
-    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use' }).fill(points);
+    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use', disabled: false }).fill(points);
     await section(page, 'Reward points').getByRole('button', { name: 'consume' }).click();
   };
 
@@ -208,7 +240,7 @@ test.describe('Delivery or Pickup', () => {
     await expect(section(page, 'Store Address')).toHaveCount(0);
     await addressRadio(page, 'Work').click();
     await expect(toPay(page)).toHaveText('TO PAY785.5');
-    const points = section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use' });
+    const points = section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use', disabled: false });
     await points.fill('5');
     await section(page, 'Reward points').getByRole('button', { name: 'consume' }).click();
     await expect(toPay(page)).toHaveText('TO PAY780.5');

@@ -1,4 +1,4 @@
-import { button, fieldByPlaceholder } from './controls';
+import { button, doubleTapAcrossMove, fieldByPlaceholder } from './controls';
 import { backendQuiet, expect, requestLines, shownPage, signIn, test } from './fixtures';
 import { expectSidePageMoves } from './side-pages';
 
@@ -53,6 +53,24 @@ test.describe('contact form', () => {
       .toEqual([{ user_id: 101, name: 'Asha K', email: 'not an address', phone: '  ', comment: 'Do you deliver to Hadapsar?\nThanks' }]);
     expect(Object.keys(backend.requestsTo(feedback)[0].body as object)).toEqual(['user_id', 'name', 'email', 'phone', 'comment']);
     await expect.poll(() => backend.state.contactMessages.length).toBe(1);
+  });
+
+  test('a double tap on "Submit" sends once and leaves the second tap off the More list that replaced the form', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await page.goto('/contactus');
+    await expect(fieldByPlaceholder(page, field.name)).toHaveValue('Asha Kulkarni');
+    await fieldByPlaceholder(page, field.msg).fill('Two boxes for Saturday?');
+    const under = await doubleTapAcrossMove(page, button(page, 'Submit'), async () => {
+      await expect(page).toHaveURL('/tabs/tab4');
+      await expect(page.locator('app-contactus')).toHaveCount(0);
+    });
+    expect(under).toBe('Notifications');
+    await backendQuiet(backend);
+    await expect(page).toHaveURL('/tabs/tab4');
+    expect(requestLines(backend.log).filter((line) => !line.startsWith(prefill))).toEqual([feedback]);
   });
 
   test('a pre-fill that comes after typing replaces what was typed and empties the message', async ({ page, backend }) => {

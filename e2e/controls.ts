@@ -1,7 +1,7 @@
 // Ways to find and work the controls of the page shown, shared by the browser tests. Ionic
 // keeps hidden pages in the document, so every locator starts from the page shown.
 
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, pressHardwareBack, shownPage } from './fixtures';
 
@@ -69,4 +69,22 @@ export async function fillAddressForm(page: Page, address: string, pincode: stri
     await expect(page.locator('ion-popover')).toHaveCount(0);
   }
   await shownPage(page).getByRole('radio', { name: nickname }).click();
+}
+
+/**
+ * A double tap whose first tap moves on: the first tap on the control; then, once `moved` has
+ * seen the page that replaces it in place, the gesture's second tap at the same spot, which
+ * the browser counts as the second of the gesture whatever the time between the two. Returns
+ * the entry of the new page under that spot, so that a test knows what the tap would act on.
+ */
+export async function doubleTapAcrossMove(page: Page, control: Locator, moved: () => Promise<void>): Promise<string> {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await moved();
+  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('ion-item, button, a')?.textContent?.trim() ?? '', [x, y]);
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+  return under;
 }

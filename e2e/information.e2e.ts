@@ -158,6 +158,8 @@ test.describe('information pages', () => {
     await signIn(page);
     await page.goto('/tabs/tab4');
     await shownPage(page).getByRole('button', { name: 'Policies' }).click();
+    // A tap lands on the entry only once the group has opened: until then its growing height cuts the entry off.
+    await expect(shownPage(page).locator('#more-policies')).toHaveClass('collapse show');
     await shownPage(page).getByRole('link', { name: 'Refund Policy' }).click();
     await expect(page).toHaveURL('/refundpolicy');
     await shownPage(page).getByRole('button', { name: 'Home' }).click();

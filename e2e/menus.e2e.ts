@@ -366,6 +366,62 @@ test.describe('dish rows', () => {
   });
 });
 
+test.describe('pictures', () => {
+  const pictures = (page: Page) => shownPage(page).locator('app-dish-row img.small-picture');
+  /** Each row's picture: how it loads, its set size, and whether it has come. */
+  const pictureStates = (page: Page) =>
+    pictures(page).evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => ({
+        loading: image.loading,
+        size: `${image.getAttribute('width')}x${image.getAttribute('height')}`,
+        loaded: image.naturalWidth > 0,
+      })),
+    );
+  /** Where each row stands in the list. */
+  const rowTops = (page: Page) =>
+    shownPage(page)
+      .locator('app-dish-row')
+      .evaluateAll((rows) => rows.map((row) => (row as HTMLElement).offsetTop));
+
+  const firstScreens: Array<[string, string, number]> = [
+    ['the sweets menu', '/velkorasweets?maincatid=1', 4],
+    // The two baklavas of the featured section above, and two rows of the full menu.
+    ['the sweets menu with its featured baklava', '/velkorasweets?maincatid=1&testing=5', 2 + 2],
+  ];
+  for (const [name, address, eager] of firstScreens) {
+    test(`${name}: the pictures of the first screen's rows load at once, the others lazily, each 95 x 95 so that nothing moves`, async ({
+      page,
+      backend,
+    }) => {
+      await openMenu(page, backend, address);
+      const states = await pictureStates(page);
+      expect(states.length).toBeGreaterThan(eager + 4);
+      expect(states.map((state) => state.loading)).toEqual(states.map((_state, index) => (index < eager ? 'eager' : 'lazy')));
+      expect(new Set(states.map((state) => state.size))).toEqual(new Set(['95x95']));
+      await expect.poll(async () => (await pictureStates(page)).slice(0, eager).every((state) => state.loaded)).toBe(true);
+
+      const tops = await rowTops(page);
+      await pictures(page).last().scrollIntoViewIfNeeded();
+      await expect.poll(async () => (await pictureStates(page)).every((state) => state.loaded)).toBe(true);
+      expect(await rowTops(page)).toEqual(tops);
+    });
+  }
+
+  test('a long menu leaves the pictures far below unloaded until the customer scrolls to them', async ({ page, backend }) => {
+    const rows = Array.from({ length: 60 }, (_row, index) => productRow(index + 1, `Cake ${index + 1}`, { profile_image_path: `/mob-app/img/cake_${index + 1}.png` }));
+    answerSections(backend, 'api/product/bakreyproductlist.php', [{ id: 1, name: 'Cakes', dishes: rows }]);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await openMenu(page, backend, '/velkorabakrey?maincatid=3');
+    await expect.poll(async () => (await pictureStates(page)).slice(0, 4).every((state) => state.loaded)).toBe(true);
+    expect(requested).not.toContain('/mob-app/img/cake_60.png');
+
+    await pictures(page).last().scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await pictureStates(page)).at(-1)?.loaded).toBe(true);
+    expect(requested).toContain('/mob-app/img/cake_60.png');
+  });
+});
+
 test.describe('cart-line controls', () => {
   test('"Add +" then "+" twice posts 1, 2 and 3 with the row\'s values as received, and the bar follows the cart', async ({
     page,

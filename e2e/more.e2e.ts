@@ -88,6 +88,8 @@ test.describe('More tab', () => {
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
 
     await toggle.click();
+    // Until the group has opened, its lower entries are still cut off by its growing height.
+    await expect(group).toHaveClass('collapse show');
     for (const [label, address] of policies) {
       await more(page).getByRole('link', { name: label }).click();
       await expect(page).toHaveURL(address);

@@ -80,11 +80,16 @@ async function detachedPages(page: Page, tags: string[]): Promise<number> {
 
 test('pages left behind release their back-button handlers and their elements', async ({ page }) => {
   test.setTimeout(120_000);
+  // A root move shows the new page as its transition starts and ends the old one when the
+  // transition is over: until then both pages and their handlers live, so each move is counted
+  // done once the page left behind is gone.
   const roundTrip = async () => {
     await shownPage(page).getByRole('link', { name: 'Sign Up' }).click();
     await expect(shownPage(page).getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+    await expect(page.locator('app-login')).toHaveCount(0);
     await shownPage(page).getByRole('link', { name: 'Sign In Here' }).click();
     await expect(shownPage(page).getByRole('heading', { name: 'Login with Email' })).toBeVisible();
+    await expect(page.locator('app-register')).toHaveCount(0);
   };
   await page.goto('/login');
   await roundTrip();

@@ -114,6 +114,40 @@ test.describe('"PAY" tests', () => {
   });
 });
 
+test('each message of "PAY" comes into view as it is set, wherever the cart is scrolled, and again at the next tap', async ({ page }) => {
+  await cart(page);
+  const content = shownPage(page).locator('ion-content');
+  type Scroller = { scrollToTop(duration: number): Promise<void>; scrollToBottom(duration: number): Promise<void> };
+  const scrollTo = (end: 'top' | 'bottom') =>
+    content.evaluate((element, end) => {
+      const scroller = element as unknown as Scroller;
+      return end === 'top' ? scroller.scrollToTop(0) : scroller.scrollToBottom(0);
+    }, end);
+  const methodMessage = section(page, 'Delivery method').getByRole('alert');
+  const addressMessage = section(page, 'Delivery address').getByRole('alert');
+
+  await scrollTo('bottom');
+  await expect(section(page, 'Delivery method')).not.toBeInViewport();
+  await payBar(page).click();
+  await expect(methodMessage).toHaveText('Please Choose Delivery Method.');
+  await expect(methodMessage).toBeInViewport({ ratio: 1 });
+
+  await methodRadio(page, 'Delivery').click();
+  for (const tap of [1, 2]) {
+    await scrollTo('top');
+    await expect(section(page, 'Delivery address')).not.toBeInViewport();
+    await payBar(page).click();
+    await expect(addressMessage).toHaveText('Please Choose Delivery Address.');
+    await expect(addressMessage, `tap ${tap}`).toBeInViewport({ ratio: 1 });
+  }
+
+  await methodRadio(page, 'Pickup').click();
+  await scrollTo('bottom');
+  await payBar(page).click();
+  await expect(methodMessage).toHaveText('Please Choose Store Address.');
+  await expect(methodMessage).toBeInViewport({ ratio: 1 });
+});
+
 test.describe('the order', () => {
   test('a delivery order: the bill as shown, the chosen address and date, no store, and the points used', async ({ page, backend }) => {
     await cart(page);
@@ -123,7 +157,7 @@ test.describe('the order', () => {
     await methodRadio(page, 'Delivery').click();
     await addressRadio(page, 'Work').click();
     await expect(payBar(page)).toHaveText('PAY785.5');
-    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use' }).fill('15');
+    await section(page, 'Reward points').getByRole('spinbutton', { name: 'Reward points to use', disabled: false }).fill('15');
     await section(page, 'Reward points').getByRole('button', { name: 'consume' }).click();
     await expect(payBar(page)).toHaveText('PAY770.5');
     await section(page, 'Delivery date').locator('input[type="date"]').fill('2027-01-02');

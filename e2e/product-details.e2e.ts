@@ -113,15 +113,21 @@ test.describe('entry', () => {
     });
   }
 
-  test('the description shows without its tags, character references as they came, and every backend text as text', async ({
+  test('the description shows without its tags, its character references decoded, and every backend text as text', async ({
     page,
     backend,
   }) => {
     await openDetails(page, backend, 'product_id=17&maincatid=1');
     const description = shownPage(page).locator('.product-description');
     await expect(description).toHaveText(
-      'Layers of filo &amp; walnut, baked crisp and soaked in honey syrup. A box of twelve pieces &ndash; it keeps for a week.',
+      'Layers of filo & walnut, baked crisp and soaked in honey syrup. A box of twelve pieces \u2013 it keeps for a week.',
     );
+    await expect(description.locator('*')).toHaveCount(0);
+
+    // A reference to "<" gives the character, shown as text: nothing of it becomes markup.
+    answerRecord(backend, { pro_description: '&lt;b&gt;Kaju&lt;/b&gt; &amp;lt;img src=x onerror=alert(1)&gt;' });
+    await openDetails(page, backend);
+    await expect(description).toHaveText('<b>Kaju</b> &lt;img src=x onerror=alert(1)>');
     await expect(description.locator('*')).toHaveCount(0);
 
     answerRecord(backend, { product_name: '<i>Kaju</i>', pro_description: 'a < b and c > d <img src=x onerror=alert(1)>' });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { button, fieldByPlaceholder } from './controls';
+import { button, doubleTapAcrossMove, fieldByPlaceholder } from './controls';
 import { backendQuiet, countDocumentLoads, expect, pauseClock, pressHardwareBack, seedStore, shownPage, storeValue, test } from './fixtures';
 
 const lookup = 'api/signinUser/getuserdetailbynum.php';
@@ -84,6 +84,29 @@ test.describe('e-mail sign-in', () => {
     await expect(shownPage(page).getByText('Welcome Asha Kulkarni', { exact: true })).toBeVisible();
     expect(await storeValue(page, 'userId')).toBe(101);
     await backendQuiet(backend);
+    expect(receivedThenHome(backend, 1)).toEqual([
+      `POST ${loginUser} {"email":"asha@example.com","password":"laddoo123"}`,
+      ...homeEntry(101),
+    ]);
+  });
+
+  test('a double tap on "Login" signs in once and leaves the second tap off the Home tab that replaced the form', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/login');
+    await fieldByPlaceholder(page, 'User Email').fill('asha@example.com');
+    await fieldByPlaceholder(page, 'Password').fill('laddoo123');
+    const under = await doubleTapAcrossMove(page, button(page, 'Login'), async () => {
+      await expect(page).toHaveURL('/tabs/tab1');
+      await expect(page.locator('app-login')).toHaveCount(0);
+      // Home in place, its tiles as the backend says.
+      await backendQuiet(backend);
+    });
+    // A Home tile, which would open a menu.
+    expect(under).toBe('Chaat');
+    await backendQuiet(backend);
+    await expect(page).toHaveURL('/tabs/tab1');
     expect(receivedThenHome(backend, 1)).toEqual([
       `POST ${loginUser} {"email":"asha@example.com","password":"laddoo123"}`,
       ...homeEntry(101),

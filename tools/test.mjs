@@ -1,32 +1,42 @@
 // `npm test`: the type check, the unit tests (the app's, then those of the tools: the demo
-// backend, the bench's byte accounting, the phone build's settings and native projects), the
-// check that the trimmed styling kit has every kit class the pages use, the production build,
-// its copy into the phone app's native projects (`cap sync`, as `npm run cap:sync` does) and
-// the check that they hold it, and the browser tests, each run even when an earlier one
-// failed, then the closing summary lines.
+// backend, the bench's byte accounting, the start script, the phone build's settings and native
+// projects), the check that the trimmed styling kit has every kit class the pages use, the
+// production build, its copy into the phone app's native projects (`cap sync`, as
+// `npm run cap:sync` does) and the check that they hold it, and the browser tests, each run
+// even when an earlier one failed, then the closing summary lines, one for each kind of test:
+// `unit` (the app's), `tools`, `kit`, `phone` and `browser`.
 
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const root = new URL('..', import.meta.url).pathname;
 // The summaries live apart from Playwright's own output folder, which it empties at start.
 rmSync(`${root}test-summary`, { recursive: true, force: true });
+mkdirSync(`${root}test-summary`);
 
 // Node 20's test runner takes files, not patterns: every `*.test.ts` of the tools' folders.
-const toolTests = ['demo-backend', 'tools/bench', 'tools/phone'].flatMap((folder) =>
+const toolTests = ['demo-backend', 'tools', 'tools/bench', 'tools/phone'].flatMap((folder) =>
   readdirSync(`${root}${folder}`)
     .filter((file) => file.endsWith('.test.ts'))
     .map((file) => `${folder}/${file}`),
 );
 
+/** `node --test` with its usual report, and the counts for the summary in `test-summary/<name>-summary.json`. */
+const counted = (name) => [
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=./tools/node-summary-reporter.mjs',
+  `--test-reporter-destination=test-summary/${name}-summary.json`,
+];
+
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
-  ['tool tests', 'node', ['--import', 'tsx', '--test', ...toolTests]],
-  ['styling kit check', 'npm', ['run', '--silent', 'test:kit']],
+  ['tool tests', 'node', ['--import', 'tsx', '--test', ...counted('tools'), ...toolTests]],
+  ['styling kit check', 'node', ['--import', 'tsx', '--test', ...counted('kit'), 'tools/styling-kit/kit-classes.test.ts']],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['phone app sync', 'node', ['tools/cap.mjs', 'sync']],
-  ['phone app check', 'npm', ['run', '--silent', 'test:phone']],
+  ['phone app check', 'node', ['--import', 'tsx', '--test', ...counted('phone'), 'tools/phone/synced-build.check.ts']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
 
@@ -51,17 +61,26 @@ function summary(file) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : { passed: 0, failed: 1 };
 }
 
-const unit = summary('unit-summary.json');
-const browser = summary('browser-summary.json');
-if (unit.failed > 0 && !failedSteps.includes('unit tests')) {
-  failedSteps.push('unit tests');
-}
-if (browser.failed > 0 && !failedSteps.includes('browser tests')) {
-  failedSteps.push('browser tests');
-}
+// Each kind of test with the step that runs it: a failed test fails its step even when the
+// step's process ended well, and a step whose process failed stays failed whatever it counted.
+const kinds = [
+  ['unit', 'unit tests'],
+  ['tools', 'tool tests'],
+  ['kit', 'styling kit check'],
+  ['phone', 'phone app check'],
+  ['browser', 'browser tests'],
+];
+const counts = kinds.map(([kind, step]) => {
+  const count = summary(`${kind}-summary.json`);
+  if (count.failed > 0 && !failedSteps.includes(step)) {
+    failedSteps.push(step);
+  }
+  return [kind, count];
+});
 if (failedSteps.length > 0) {
   console.log(`\nFailed: ${failedSteps.join(', ')}`);
 }
-console.log(`unit: ${unit.passed} passed, ${unit.failed} failed`);
-console.log(`browser: ${browser.passed} passed, ${browser.failed} failed`);
+for (const [kind, { passed, failed }] of counts) {
+  console.log(`${kind}: ${passed} passed, ${failed} failed`);
+}
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -98,7 +98,7 @@ function addressFields(body: Record<string, unknown>) {
   };
 }
 
-function addressesOf(state: AddressesState, userId: unknown): DemoAddress[] {
+export function addressesOf(state: AddressesState, userId: unknown): DemoAddress[] {
   return state.addresses.filter((address) => sameId(address.user_id, userId));
 }
 

@@ -6,7 +6,10 @@
 
 import { EndpointTable, isIdValue, jsonBody, queryValue, records, sameId } from '../types';
 import { CartState, DemoCartLine, cartLinesOf, lineAmount } from './cart';
+import { AddressesState, addressesOf } from './addresses';
 import type { OrdersState } from './orders';
+
+type CheckoutArea = CheckoutState & CartState & OrdersState & AddressesState;
 
 export interface DemoAddOn {
   id: number;
@@ -116,14 +119,20 @@ export function offersOf(lines: DemoCartLine[]) {
  * The shipping of a pincode: its listed charge, the outer area's charge, or the default (also
  * while no pincode is given). A customer's first orders ship free, except to a listed pincode,
  * whose charge the cart applies from the list, and to the outer area.
+ *
+ * The free-shipping remark ("Free") goes with a free charge only, and only to a customer none
+ * of whose saved addresses is at a listed pincode: the cart takes a listed pincode's charge
+ * from the list without asking again, and keeps the remark of its last read beside it.
  */
-function shippingOf(state: CheckoutState & OrdersState, userId: unknown, pincode: string) {
+function shippingOf(state: CheckoutArea, userId: unknown, pincode: string) {
+  const listedPincode = (candidate: unknown) => state.pincodeCharges.some((entry) => entry.pincode === candidate);
   const listed = state.pincodeCharges.find((entry) => entry.pincode === pincode);
   const outer = (pricing.outerAreaPincodes as readonly string[]).includes(pincode);
   const paidOrders = state.orders.filter((order) => sameId(order.user_id, userId) && order.payment_status === 'Credit').length;
   const free = !outer && listed === undefined && paidOrders < pricing.firstFreeOrders;
   const charge = outer ? pricing.outerAreaShipping : (listed?.charges ?? pricing.defaultShipping);
-  return { charge: free ? 0 : charge, free, pincodeMsg: outer ? 'Outer_Area' : '' };
+  const remarked = free && !addressesOf(state, userId).some((address) => listedPincode(address.pincode));
+  return { charge: free ? 0 : charge, remark: remarked ? 'Free' : null, pincodeMsg: outer ? 'Outer_Area' : '' };
 }
 
 /** The customer's chosen gifts as the cart shows them. */
@@ -137,8 +146,6 @@ export function chosenGiftsOf(state: CheckoutState, userId: unknown): DemoFreeGi
 export function clearChosenGifts(state: CheckoutState, userId: unknown): void {
   state.chosenGifts = state.chosenGifts.filter((choice) => !sameId(choice.user_id, userId));
 }
-
-type CheckoutArea = CheckoutState & CartState & OrdersState;
 
 export const checkoutEndpoints: EndpointTable<CheckoutArea> = {
   // The lines with their amounts, and the amounts of the whole cart for the pincode sent.
@@ -169,7 +176,7 @@ export const checkoutEndpoints: EndpointTable<CheckoutArea> = {
         order_amount: {
           shipping_charge: String(shipping.charge),
           totalPrice: String(total),
-          freeOrder_msg: shipping.free ? 'Free' : null,
+          freeOrder_msg: shipping.remark,
           firstfreeorders: pricing.firstFreeOrders,
           pincodeMsg: shipping.pincodeMsg,
           max_price_order: pricing.maxPriceOrder,

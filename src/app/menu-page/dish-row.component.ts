@@ -38,6 +38,8 @@ export class DishRowComponent {
 
   readonly dish = input.required<ProductRow>();
   readonly rules = input.required<DishRowRules>();
+  /** Whether the row is on the first screen: its picture loads at once, otherwise once the customer scrolls near it. */
+  readonly eagerPicture = input(false);
   /** A heart tap, with the new state: "true" from a grey heart, "false" from a red one. */
   readonly heart = output<'true' | 'false'>();
   /** "View": the page opens the dish's details. */

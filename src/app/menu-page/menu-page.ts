@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Directive, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ParamMap } from '@angular/router';
 
 import { PopoverController } from '../ionic/popover-controller';
@@ -11,6 +11,7 @@ import { queryText } from './catalogue.calls';
 import { DishListPage } from './dish-list-page';
 import { DishRowRules } from './dish-row.component';
 import { MenuPopoverComponent } from './menu-popover.component';
+import { firstScreenRows } from './menu-sections.component';
 import { MenuSection, menuEntriesOf, sectionsOf, withWishpro } from './dish-rules';
 
 /** How long the text-less loading overlay shows on entry, whatever the answers do. */
@@ -51,6 +52,10 @@ export abstract class MenuPage extends DishListPage {
 
   /** The featured list: the sub-categories of the featured answer. */
   readonly getmenuDishes = signal<MenuSection[]>([]);
+  /** The rows of the main list on the first screen: those that the featured list above leaves. */
+  readonly mainEagerPictures = computed(() =>
+    Math.max(0, firstScreenRows - this.getmenuDishes().reduce((rows, section) => rows + section.dishes.length, 0)),
+  );
   readonly menuEntries = signal<MenuEntryRow[]>([]);
 
   constructor() {

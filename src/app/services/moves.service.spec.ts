@@ -17,7 +17,7 @@ describe('moves between pages', () => {
       providers: [
         { provide: NavController, useValue: nav },
         { provide: Router, useValue: router },
-        { provide: DOCUMENT, useValue: { location, defaultView: null } },
+        { provide: DOCUMENT, useValue: { location, defaultView: null, addEventListener: vi.fn(), removeEventListener: vi.fn() } },
       ],
     });
   });

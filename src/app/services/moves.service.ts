@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/common';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { QueryPairs, withQuery } from './query-strings';
+import { TapGuard } from './tap-guard';
 
 /**
  * The kinds of move between pages. Every page moves through these, so that an address is
@@ -16,6 +17,11 @@ export class Moves {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    // A move puts a page in place of the one tapped: the rest of a double tap stays off it.
+    inject(TapGuard).install();
+  }
 
   /** In-app root move: the target becomes the only page and is created anew. */
   rootMove(path: string, query: QueryPairs = []): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, medal } from 'ionicons/icons';
 
@@ -16,7 +16,7 @@ import { NavigationService } from '../services/navigation.service';
 import { AddressRow, BackendValue, CartLineAnswer, RecordsAnswer, ServerOrderIdRow } from '../services/records';
 import { CartLine, cartDecrementRequest } from './cart-line-rules';
 import { CartPicks } from './cart-picks';
-import { CheckoutValues, PayValues, minimumHeader, payHeldBack } from './order-placement';
+import { CheckoutValues, PayMessageLine, PayValues, minimumHeader, payHeldBack } from './order-placement';
 import { PayChain } from './pay-chain';
 
 // The icons of this page's template, by the names it gives them.
@@ -27,6 +27,9 @@ export const cartLoadingMs = 2000;
 
 /** How long after a line change's answer the amounts are read again. */
 export const amountRefreshDelayMs = 1000;
+
+/** The card that shows each message line of "PAY". */
+const payMessageCards: Record<PayMessageLine, string> = { errormessage: 'app-cart-addresses', errormessage1: 'app-delivery-method' };
 
 /**
  * The cart tab ("My Cart"): the customer's cart as the backend holds and prices it, with the
@@ -53,6 +56,7 @@ export class Tab2Page extends CartPicks implements OnInit {
   private readonly appUpdate = inject(AppUpdate);
   private readonly backButton = inject(BackButton);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
   /** The amount refreshes still to come; a page that is gone needs none. */
   private readonly refreshes = new Set<ReturnType<typeof setTimeout>>();
 
@@ -255,7 +259,25 @@ export class Tab2Page extends CartPicks implements OnInit {
       void this.presentAlertConfirm();
     } else if (verdict.kind === 'message') {
       this[verdict.line].set(verdict.text);
+      this.revealMessage(verdict.line);
     }
+  }
+
+  /**
+   * The message lines of "PAY" stand in their cards, often far above or below the screen shown
+   * beside the PAY bar: each tap that sets one brings it into view once it is drawn, also when
+   * it holds the same text as before.
+   */
+  private revealMessage(line: PayMessageLine): void {
+    afterNextRender(
+      () => {
+        const message = this.page.nativeElement.querySelector(`${payMessageCards[line]} [role="alert"]`);
+        if (message && !wholeInView(message)) {
+          message.scrollIntoView({ block: 'center', behavior: 'smooth' });
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   async presentAlertConfirm(): Promise<void> {
@@ -267,4 +289,11 @@ export class Tab2Page extends CartPicks implements OnInit {
   private checkoutValues(): CheckoutValues {
     return { orderrewardPoint: this.orderrewardPoint(), userEmail: this.userEmail(), usermobileno: this.usermobileno() };
   }
+}
+
+/** Whether the element shows whole within its page's content, between the title bar and the PAY bar. */
+function wholeInView(element: Element): boolean {
+  const view = element.closest('ion-content')?.getBoundingClientRect();
+  const box = element.getBoundingClientRect();
+  return view !== undefined && box.top >= view.top && box.bottom <= view.bottom;
 }
