@@ -278,6 +278,9 @@ test.describe('order details', () => {
     expect(Object.keys(backend.requestsTo(review)[0].body as object)).toEqual(['orderid', 'user_id', 'rating']);
 
     backend.clearOverrides();
+    // The reloaded page draws its cards again as its entry answers arrive: a star chosen
+    // before then would be drawn away.
+    await backendQuiet(backend);
     await details(page).getByRole('button', { name: '4 stars' }).click();
     await details(page).locator('textarea').fill('Fresh and <b>soft</b>');
     await button(page, 'Submit').click();
