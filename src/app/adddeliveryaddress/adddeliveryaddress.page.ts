@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { AddAddressPage, AddressClose } from '../address-form/address-pages';
+import { AddAddressPage, AddressClose } from '../kits/addresses/address-pages';
 
 /** Adds an address from the cart and returns to the cart. */
 @Component({
   selector: 'app-adddeliveryaddress',
-  templateUrl: '../address-form/address-page.html',
+  templateUrl: '../kits/addresses/address-page.html',
   styleUrls: ['./adddeliveryaddress.page.scss'],
   standalone: false,
 })

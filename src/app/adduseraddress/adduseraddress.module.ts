@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AddressFormModule } from '../address-form/address-form.module';
+import { AddressFormModule } from '../kits/addresses/address-form.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { AdduseraddressPageRoutingModule } from './adduseraddress-routing.module';

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { AddAddressPage, AddressClose } from '../address-form/address-pages';
+import { AddAddressPage, AddressClose } from '../kits/addresses/address-pages';
 
 /** Adds an address from the Account tab and returns there; it leaves the hardware back alone. */
 @Component({
   selector: 'app-adduseraddress',
-  templateUrl: '../address-form/address-page.html',
+  templateUrl: '../kits/addresses/address-page.html',
   styleUrls: ['./adduseraddress.page.scss'],
   standalone: false,
 })

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { SearchKitModule } from '../search-page/search-kit.module';
+import { SearchKitModule } from '../kits/search/search-kit.module';
 import { AllsearchPageRoutingModule } from './allsearch-routing.module';
 import { AllsearchPage } from './allsearch.page';
 

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 
-import { CartLineControls } from '../menu-page/cart-line-controls';
-import { SearchPage, searchForm } from '../search-page/search-page';
-import { SearchRowRules } from '../search-page/search-result.component';
-import { categoryOf } from '../search-page/search-rules';
+import { CartLineControls } from '../kits/catalogue/cart-line-controls';
+import { SearchPage, searchForm } from '../kits/search/search-page';
+import { SearchRowRules } from '../kits/search/search-result.component';
+import { categoryOf } from '../kits/search/search-rules';
 import { SearchResultRow } from '../services/records';
 
 /**
@@ -12,8 +12,8 @@ import { SearchResultRow } from '../services/records';
  */
 @Component({
   selector: 'app-allsearch',
-  templateUrl: '../search-page/search-page.html',
-  styleUrls: ['../search-page/search-page.scss'],
+  templateUrl: '../kits/search/search-page.html',
+  styleUrls: ['../kits/search/search-page.scss'],
   providers: [CartLineControls],
   standalone: false,
 })

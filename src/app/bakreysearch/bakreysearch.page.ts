@@ -1,15 +1,15 @@
 import { Component } from '@angular/core';
 
-import { CartLineControls } from '../menu-page/cart-line-controls';
-import { KitchenSearchPage, searchForm } from '../search-page/search-page';
-import { SearchRowRules } from '../search-page/search-result.component';
+import { CartLineControls } from '../kits/catalogue/cart-line-controls';
+import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
+import { SearchRowRules } from '../kits/search/search-result.component';
 import { SearchResultRow } from '../services/records';
 
 /** The bakery's search. Its back arrow, the hardware back button and a bakery result's picture return to the bakery menu. */
 @Component({
   selector: 'app-bakreysearch',
-  templateUrl: '../search-page/search-page.html',
-  styleUrls: ['../search-page/search-page.scss'],
+  templateUrl: '../kits/search/search-page.html',
+  styleUrls: ['../kits/search/search-page.scss'],
   providers: [CartLineControls],
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { EnquiryFormModule } from '../enquiry-form/enquiry-form.module';
+import { EnquiryFormModule } from '../kits/enquiries/enquiry-form.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { IonIcon } from '../ionic/components/icon';

@@ -5,8 +5,8 @@ import { call } from 'ionicons/icons';
 import { defaultIfEmpty } from 'rxjs';
 
 import { settings } from '../../environments/settings';
-import { EnquiryField, enquiryBody, enquiryControls } from '../enquiry-form/enquiry-rules';
-import { submitWhenComplete } from '../enquiry-form/enquiry-submit';
+import { EnquiryField, enquiryBody, enquiryControls } from '../kits/enquiries/enquiry-rules';
+import { submitWhenComplete } from '../kits/enquiries/enquiry-submit';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
 import { Dialler } from '../services/dialler.service';

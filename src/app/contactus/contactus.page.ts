@@ -2,14 +2,15 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { EMPTY, switchMap } from 'rxjs';
 
-import { contactFields, contactFormProblem, contactValuesFrom } from '../enquiry-form/contact-rules';
-import { enquiryBody, enquiryControls } from '../enquiry-form/enquiry-rules';
-import { SidePage } from '../parts/side-page';
+import { contactFields, contactFormProblem, contactValuesFrom } from '../kits/enquiries/contact-rules';
+import { enquiryBody, enquiryControls } from '../kits/enquiries/enquiry-rules';
+import { sidePageMoves } from '../parts/side-page';
 import { rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
 import { ContactDetailsRow, RecordsAnswer } from '../services/records';
 import { SubmitChain } from '../services/submit-chain';
+import { Moves } from '../services/moves.service';
 
 /**
  * A message to the shop, filled in from the customer's account. A message that passes the
@@ -21,7 +22,18 @@ import { SubmitChain } from '../services/submit-chain';
   styleUrls: ['./contactus.page.scss'],
   standalone: false,
 })
-export class ContactusPage extends SidePage implements OnInit {
+export class ContactusPage implements OnInit {
+  private readonly moves = inject(Moves);
+  private readonly side = sidePageMoves();
+
+  goback(): void {
+    this.side.goback();
+  }
+
+  gotohome(): void {
+    this.side.gotohome();
+  }
+
   private readonly backend = inject(Backend);
   private readonly store = inject(DeviceStore);
 

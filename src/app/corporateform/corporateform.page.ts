@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { EnquiryPage } from '../enquiry-form/enquiry-page';
-import { EnquiryField, enquiryControls } from '../enquiry-form/enquiry-rules';
+import { EnquiryPage } from '../kits/enquiries/enquiry-page';
+import { EnquiryField, enquiryControls } from '../kits/enquiries/enquiry-rules';
 
 type Control = 'company_name' | 'contact_person' | 'email' | 'mobile_no' | 'number_of_box' | 'tentative_menu';
 
@@ -18,7 +18,7 @@ const fields: ReadonlyArray<EnquiryField<Control>> = [
 /** A corporate or bulk order enquiry, confirmed by the code check of `formotpverification`. */
 @Component({
   selector: 'app-corporateform',
-  templateUrl: '../enquiry-form/enquiry-page.html',
+  templateUrl: '../kits/enquiries/enquiry-page.html',
   styleUrls: ['./corporateform.page.scss'],
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../info-page/info-page.module';
+import { InfoPageModule } from '../kits/information/info-page.module';
 import { DisclaimerPageRoutingModule } from './disclaimer-routing.module';
 import { DisclaimerPage } from './disclaimer.page';
 

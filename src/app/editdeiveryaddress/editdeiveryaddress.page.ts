@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { AddressClose, EditAddressPage } from '../address-form/address-pages';
+import { AddressClose, EditAddressPage } from '../kits/addresses/address-pages';
 
 /** Changes an address chosen in the cart and returns to the cart. */
 @Component({
   selector: 'app-editdeiveryaddress',
-  templateUrl: '../address-form/address-page.html',
+  templateUrl: '../kits/addresses/address-page.html',
   styleUrls: ['./editdeiveryaddress.page.scss'],
   standalone: false,
 })

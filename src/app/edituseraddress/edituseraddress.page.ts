@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 
-import { AddressClose, EditAddressPage } from '../address-form/address-pages';
+import { AddressClose, EditAddressPage } from '../kits/addresses/address-pages';
 
 /** Changes an address chosen on the Account tab and returns there. */
 @Component({
   selector: 'app-edituseraddress',
-  templateUrl: '../address-form/address-page.html',
+  templateUrl: '../kits/addresses/address-page.html',
   styleUrls: ['./edituseraddress.page.scss'],
   standalone: false,
 })

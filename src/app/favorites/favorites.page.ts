@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { cartItemOfFavourite, entryDeleted, withoutEntry } from '../menu-page/favourite-rules';
-import { SidePage } from '../parts/side-page';
+import { cartItemOfFavourite, entryDeleted, withoutEntry } from '../kits/catalogue/favourite-rules';
+import { sidePageMoves } from '../parts/side-page';
 import { rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { CartCalls, addToCartRequest } from '../services/calls/cart';
@@ -18,7 +18,17 @@ import { FavouriteRow, RecordsAnswer } from '../services/records';
   styleUrls: ['./favorites.page.scss'],
   standalone: false,
 })
-export class FavoritesPage extends SidePage {
+export class FavoritesPage {
+  private readonly side = sidePageMoves();
+
+  goback(): void {
+    this.side.goback();
+  }
+
+  gotohome(): void {
+    this.side.gotohome();
+  }
+
   private readonly backend = inject(Backend);
   private readonly store = inject(DeviceStore);
   private readonly cart = inject(CartCalls);
@@ -29,7 +39,6 @@ export class FavoritesPage extends SidePage {
   readonly getwishListData = signal<FavouriteRow[] | undefined>(undefined);
 
   constructor() {
-    super();
     this.getWishlistData();
   }
 

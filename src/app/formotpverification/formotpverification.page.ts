@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Observable, concatMap, defaultIfEmpty, race, take, timer } from 'rxjs';
 
-import { EnquiryCodeCheckPage } from '../code-check/enquiry-code-check';
+import { EnquiryCodeCheckPage } from '../kits/one-time-code/enquiry-code-check';
 import { leaveByReload } from '../services/submit-chain';
 
 /** How long the restart at Home waits at most for the backend to take the confirmation. */
@@ -10,7 +10,7 @@ export const confirmationWaitMs = 3000;
 /** The code check of a corporate enquiry: a match confirms it and restarts the app at Home. */
 @Component({
   selector: 'app-formotpverification',
-  templateUrl: '../code-check/code-check-page.html',
+  templateUrl: '../kits/one-time-code/code-check-page.html',
   styleUrls: ['./formotpverification.page.scss'],
   standalone: false,
 })

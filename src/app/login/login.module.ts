@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AccountFormModule } from '../account-form/account-form.module';
+import { AccountFormModule } from '../kits/sign-in/account-form.module';
 import { IonContent } from '../ionic/components/content';
 import { IonInput } from '../ionic/components/input';
 import { SubmitButtonComponent } from '../parts/submit-button.component';

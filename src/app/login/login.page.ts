@@ -3,7 +3,7 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { settings } from '../../environments/settings';
-import { newOneTimeCode } from '../code-check/one-time-code';
+import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
 import { parseAnswerObject } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';

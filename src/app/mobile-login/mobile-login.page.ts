@@ -2,8 +2,8 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Observable, concatMap, switchMap } from 'rxjs';
 
-import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
-import { newOneTimeCode } from '../code-check/one-time-code';
+import { mobileNumberMaxLength, mobileNumberPattern } from '../kits/sign-in/mobile-number-pattern';
+import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
 import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';

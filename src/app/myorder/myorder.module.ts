@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { OrderKitModule } from '../order-pages/order-kit.module';
+import { OrderKitModule } from '../kits/orders/order-kit.module';
 import { MyorderPageRoutingModule } from './myorder-routing.module';
 import { MyorderPage } from './myorder.page';
 

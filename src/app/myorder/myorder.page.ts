@@ -1,10 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { OrderHistoryPage } from '../order-pages/order-history-page';
+import { OrderHistoryPage } from '../kits/orders/order-history-page';
 import { isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
 import { BackendValue, OrderSummaryRow, RecordsAnswer } from '../services/records';
+import { Moves } from '../services/moves.service';
 
 /** The signed-in customer's orders, as the backend lists them; each row's eye opens its details. */
 @Component({
@@ -15,6 +16,7 @@ import { BackendValue, OrderSummaryRow, RecordsAnswer } from '../services/record
 })
 export class MyorderPage extends OrderHistoryPage implements OnInit {
   private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
   private readonly store = inject(DeviceStore);
 
   readonly getorderData = signal<OrderSummaryRow[]>([]);

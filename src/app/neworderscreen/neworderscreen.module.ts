@@ -8,7 +8,7 @@ import { IonHeader } from '../ionic/components/header';
 import { IonInput } from '../ionic/components/input';
 import { IonSelect } from '../ionic/components/select';
 import { IonSelectOption } from '../ionic/components/select-option';
-import { PaymentOutcomeComponent } from '../order-pages/payment-outcome.component';
+import { PaymentOutcomeComponent } from '../kits/orders/payment-outcome.component';
 import { StarRatingComponent } from '../parts/star-rating.component';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { TitleBarComponent } from '../parts/title-bar.component';

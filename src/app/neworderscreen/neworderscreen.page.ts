@@ -4,8 +4,8 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { settings } from '../../environments/settings';
-import { orderOutcome } from '../order-pages/order-rules';
-import { OutcomeTone } from '../order-pages/payment-outcome.component';
+import { orderOutcome } from '../kits/orders/order-rules';
+import { OutcomeTone } from '../kits/orders/payment-outcome.component';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { SidePage } from '../parts/side-page';
+import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { NotificationRow, RecordsAnswer } from '../services/records';
@@ -12,7 +12,17 @@ import { NotificationRow, RecordsAnswer } from '../services/records';
   styleUrls: ['./notification.page.scss'],
   standalone: false,
 })
-export class NotificationPage extends SidePage implements OnInit {
+export class NotificationPage implements OnInit {
+  private readonly side = sidePageMoves();
+
+  goback(): void {
+    this.side.goback();
+  }
+
+  gotohome(): void {
+    this.side.gotohome();
+  }
+
   private readonly backend = inject(Backend);
 
   readonly getnotifyData = signal<NotificationRow[]>([]);

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { CodeCheckModule } from '../code-check/code-check.module';
+import { CodeCheckModule } from '../kits/one-time-code/code-check.module';
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';

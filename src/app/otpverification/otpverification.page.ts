@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, concatMap, from } from 'rxjs';
 
-import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
-import { codeCountdownSeconds } from '../code-check/countdown';
+import { BackStyle, CodeCheckPage } from '../kits/one-time-code/code-check-page';
+import { codeCountdownSeconds } from '../kits/one-time-code/countdown';
 import { rowsOf } from '../services/answers';
 import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
@@ -17,7 +17,7 @@ import { leaveByReload } from '../services/submit-chain';
  */
 @Component({
   selector: 'app-otpverification',
-  templateUrl: '../code-check/code-check-page.html',
+  templateUrl: '../kits/one-time-code/code-check-page.html',
   styleUrls: ['./otpverification.page.scss'],
   standalone: false,
 })

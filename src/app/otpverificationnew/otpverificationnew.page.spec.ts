@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { pageTestBed } from '../../testing/page-test-bed';
-import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../kits/sign-in/registration-handover.service';
 import { OtpverificationnewPage } from './otpverificationnew.page';
 
 const oldNumber: RegistrationHandover = { emailid: 'meera@example.com', password: 'kaju1234', mobile_no: '9123456780', userstatus: 'old' };

@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { EMPTY, Observable, switchMap } from 'rxjs';
 
-import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
-import { BackStyle, CodeCheckPage } from '../code-check/code-check-page';
-import { codeCountdownSeconds } from '../code-check/countdown';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../kits/sign-in/registration-handover.service';
+import { BackStyle, CodeCheckPage } from '../kits/one-time-code/code-check-page';
+import { codeCountdownSeconds } from '../kits/one-time-code/countdown';
 import { firstRow } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { CodeLookupRow, RecordsAnswer } from '../services/records';
@@ -21,7 +21,7 @@ const endpointsByStatus: Record<string, { codeLookup: string; account: string }>
  */
 @Component({
   selector: 'app-otpverificationnew',
-  templateUrl: '../code-check/code-check-page.html',
+  templateUrl: '../kits/one-time-code/code-check-page.html',
   styleUrls: ['./otpverificationnew.page.scss'],
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../info-page/info-page.module';
+import { InfoPageModule } from '../kits/information/info-page.module';
 import { IonIcon } from '../ionic/components/icon';
 import { OurbranchPageRoutingModule } from './ourbranch-routing.module';
 import { OurbranchPage } from './ourbranch.page';

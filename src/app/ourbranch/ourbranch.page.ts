@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { InfoPage } from '../info-page/info-page';
+import { InfoPage } from '../kits/information/info-page';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ home });

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../info-page/info-page.module';
+import { InfoPageModule } from '../kits/information/info-page.module';
 import { OurstoryPageRoutingModule } from './ourstory-routing.module';
 import { OurstoryPage } from './ourstory.page';
 

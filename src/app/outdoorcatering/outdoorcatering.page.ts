@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
-import { EnquiryPage } from '../enquiry-form/enquiry-page';
-import { EnquiryField, enquiryControls } from '../enquiry-form/enquiry-rules';
+import { EnquiryPage } from '../kits/enquiries/enquiry-page';
+import { EnquiryField, enquiryControls } from '../kits/enquiries/enquiry-rules';
 
 type Control = 'guest_name' | 'email' | 'mobile_no' | 'location' | 'number_of_pax' | 'tentative_menu';
 
@@ -18,7 +18,7 @@ const fields: ReadonlyArray<EnquiryField<Control>> = [
 /** An outdoor-catering enquiry, confirmed by the code check of `outdoorformotp`. */
 @Component({
   selector: 'app-outdoorcatering',
-  templateUrl: '../enquiry-form/enquiry-page.html',
+  templateUrl: '../kits/enquiries/enquiry-page.html',
   styleUrls: ['./outdoorcatering.page.scss'],
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { CodeCheckModule } from '../code-check/code-check.module';
+import { CodeCheckModule } from '../kits/one-time-code/code-check.module';
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';

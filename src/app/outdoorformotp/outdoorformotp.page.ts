@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { Observable, from } from 'rxjs';
 
-import { EnquiryCodeCheckPage } from '../code-check/enquiry-code-check';
+import { EnquiryCodeCheckPage } from '../kits/one-time-code/enquiry-code-check';
 
 /** The code check of an outdoor-catering enquiry: a match confirms it and moves to Home in the app. */
 @Component({
   selector: 'app-outdoorformotp',
-  templateUrl: '../code-check/code-check-page.html',
+  templateUrl: '../kits/one-time-code/code-check-page.html',
   styleUrls: ['./outdoorformotp.page.scss'],
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../info-page/info-page.module';
+import { InfoPageModule } from '../kits/information/info-page.module';
 import { PrivacypolicyPageRoutingModule } from './privacypolicy-routing.module';
 import { PrivacypolicyPage } from './privacypolicy.page';
 

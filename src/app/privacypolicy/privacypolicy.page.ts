@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { InfoPage } from '../info-page/info-page';
+import { InfoPage } from '../kits/information/info-page';
 
 /** The shop's privacy policy. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { litStars } from '../menu-page/dish-rules';
-import { queryText } from '../menu-page/catalogue.calls';
+import { litStars } from '../kits/catalogue/dish-rules';
+import { queryText } from '../kits/catalogue/catalogue.calls';
 import {
   ProductChoice,
   chosenWeight,
@@ -12,7 +12,7 @@ import {
   toggledMark,
   unitPrice,
   weightOptionValue,
-} from '../menu-page/product-details-rules';
+} from '../kits/catalogue/product-details-rules';
 import { isObject, firstRow } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';

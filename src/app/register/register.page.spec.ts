@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { pageTestBed } from '../../testing/page-test-bed';
-import { RegistrationHandoverHolder } from '../account-form/registration-handover.service';
+import { RegistrationHandoverHolder } from '../kits/sign-in/registration-handover.service';
 import { RegisterPage } from './register.page';
 
 const emailCheck = '/api/registerApi/getuserdetailbyemail.php?email=';

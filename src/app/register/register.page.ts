@@ -2,9 +2,9 @@ import { Component, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
-import { mobileNumberMaxLength, mobileNumberPattern } from '../account-form/mobile-number-pattern';
-import { RegistrationHandover, RegistrationHandoverHolder } from '../account-form/registration-handover.service';
-import { newOneTimeCode } from '../code-check/one-time-code';
+import { mobileNumberMaxLength, mobileNumberPattern } from '../kits/sign-in/mobile-number-pattern';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../kits/sign-in/registration-handover.service';
+import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
 import { firstRow, isNullRecords } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AccountFormModule } from '../account-form/account-form.module';
+import { AccountFormModule } from '../kits/sign-in/account-form.module';
 import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';

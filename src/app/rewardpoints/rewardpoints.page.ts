@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
-import { amountText, isPresent, ledgerDate } from '../order-pages/order-rules';
-import { SidePage } from '../parts/side-page';
+import { amountText, isPresent, ledgerDate } from '../kits/orders/order-rules';
+import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
 import { RewardPointCalls, rewardSums } from '../services/calls/reward-points';
 import { DeviceStore } from '../services/device-store.service';
@@ -14,7 +14,17 @@ import { BackendValue, RewardPointRow } from '../services/records';
   styleUrls: ['./rewardpoints.page.scss'],
   standalone: false,
 })
-export class RewardpointsPage extends SidePage implements OnInit {
+export class RewardpointsPage implements OnInit {
+  private readonly side = sidePageMoves();
+
+  goback(): void {
+    this.side.goback();
+  }
+
+  gotohome(): void {
+    this.side.gotohome();
+  }
+
   private readonly rewardPoints = inject(RewardPointCalls);
   private readonly store = inject(DeviceStore);
 

@@ -1,9 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 
-import { CartLineControls } from '../menu-page/cart-line-controls';
-import { DishListPage } from '../menu-page/dish-list-page';
-import { DishRowRules } from '../menu-page/dish-row.component';
-import { HeartTap } from '../menu-page/menu-sections.component';
+import { CartLineControls } from '../kits/catalogue/cart-line-controls';
+import { DishListPage } from '../kits/catalogue/dish-list-page';
+import { DishRowRules } from '../kits/catalogue/dish-row.component';
+import { HeartTap } from '../kits/catalogue/menu-sections.component';
 import { SliderOptions } from '../parts/banner-slider.component';
 import { WishlistCalls } from '../services/calls/wishlist';
 import { QueryPairs } from '../services/query-strings';
@@ -17,7 +17,7 @@ import { QueryPairs } from '../services/query-strings';
 @Component({
   selector: 'app-seasonalspecial',
   templateUrl: './seasonalspecial.page.html',
-  styleUrls: ['../menu-page/menu-page.scss', './seasonalspecial.page.scss'],
+  styleUrls: ['../kits/catalogue/menu-page.scss', './seasonalspecial.page.scss'],
   providers: [CartLineControls],
   standalone: false,
 })

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { serverOrderIdKey } from '../order-pages/order-rules';
+import { serverOrderIdKey } from '../kits/orders/order-rules';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { PaymentReports } from '../services/payment-reports.service';

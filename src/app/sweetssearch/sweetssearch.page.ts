@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 
-import { CartLineControls } from '../menu-page/cart-line-controls';
-import { KitchenSearchPage, searchForm } from '../search-page/search-page';
-import { SearchRowRules } from '../search-page/search-result.component';
+import { CartLineControls } from '../kits/catalogue/cart-line-controls';
+import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
+import { SearchRowRules } from '../kits/search/search-result.component';
 import { SearchResultRow } from '../services/records';
 
 /**
@@ -11,8 +11,8 @@ import { SearchResultRow } from '../services/records';
  */
 @Component({
   selector: 'app-sweetssearch',
-  templateUrl: '../search-page/search-page.html',
-  styleUrls: ['../search-page/search-page.scss'],
+  templateUrl: '../kits/search/search-page.html',
+  styleUrls: ['../kits/search/search-page.scss'],
   providers: [CartLineControls],
   standalone: false,
 })

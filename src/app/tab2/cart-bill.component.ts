@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, remove, ticket } from 'ionicons/icons';
 
 import { IonIcon } from '../ionic/components/icon';
-import { isPresent } from '../order-pages/order-rules';
-import { RupeeAmountComponent } from '../order-pages/rupee-amount.component';
+import { isPresent } from '../kits/orders/order-rules';
+import { RupeeAmountComponent } from '../kits/orders/rupee-amount.component';
 import { BackendValue } from '../services/records';
 
 addIcons({ add, checkmarkCircle, remove, ticket });

@@ -4,7 +4,7 @@ import { add, handRight, remove, trash } from 'ionicons/icons';
 
 import { IonButton } from '../ionic/components/button';
 import { IonIcon } from '../ionic/components/icon';
-import { RupeeAmountComponent } from '../order-pages/rupee-amount.component';
+import { RupeeAmountComponent } from '../kits/orders/rupee-amount.component';
 import { QuantityLimitComponent } from '../parts/quantity-limit.component';
 import { ChosenGiftRow } from '../services/records';
 import { CartLine } from './cart-line-rules';

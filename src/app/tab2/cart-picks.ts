@@ -1,6 +1,6 @@
 import { Directive, computed, signal } from '@angular/core';
 
-import { isZero } from '../order-pages/order-rules';
+import { isZero } from '../kits/orders/order-rules';
 import { isObject, parseAnswerObject, parseJson, rowsOf } from '../services/answers';
 import {
   AddOnRequest,

@@ -1,6 +1,6 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 
-import { isPresent } from '../order-pages/order-rules';
+import { isPresent } from '../kits/orders/order-rules';
 import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { RewardPointCalls } from '../services/calls/reward-points';

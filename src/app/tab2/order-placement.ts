@@ -1,5 +1,5 @@
 import { settings } from '../../environments/settings';
-import { amountText } from '../order-pages/order-rules';
+import { amountText } from '../kits/orders/order-rules';
 import { parseAnswerObject } from '../services/answers';
 import { CheckoutOptions, CheckoutOutcome, amountInPaise } from '../services/checkout/checkout';
 import { QueryPairs } from '../services/query-strings';

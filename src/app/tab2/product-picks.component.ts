@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { IonButton } from '../ionic/components/button';
-import { RupeeAmountComponent } from '../order-pages/rupee-amount.component';
+import { RupeeAmountComponent } from '../kits/orders/rupee-amount.component';
 import { BackendValue } from '../services/records';
 
 /** A product card of the free-gift choices or the add-ons. */

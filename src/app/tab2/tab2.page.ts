@@ -2,10 +2,10 @@ import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, c
 import { addIcons } from 'ionicons';
 import { home, medal } from 'ionicons/icons';
 
-import { sameAddressId } from '../address-form/address-rules';
+import { sameAddressId } from '../kits/addresses/address-rules';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
-import { isPresent, serverOrderIdKey } from '../order-pages/order-rules';
+import { isPresent, serverOrderIdKey } from '../kits/orders/order-rules';
 import { firstRow, isObject, parseAnswerObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
 import { BackButton } from '../services/back-button.service';

@@ -4,7 +4,7 @@ import { switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 
-import { getCity, getState, sameAddressId } from '../address-form/address-rules';
+import { getCity, getState, sameAddressId } from '../kits/addresses/address-rules';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
 import { firstRow, isNullRecords, isObject, parseJson, rowsOf } from '../services/answers';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../info-page/info-page.module';
+import { InfoPageModule } from '../kits/information/info-page.module';
 import { TermsconditionsPageRoutingModule } from './termsconditions-routing.module';
 import { TermsconditionsPage } from './termsconditions.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { IonContent } from '../ionic/components/content';
-import { PaymentOutcomeComponent } from '../order-pages/payment-outcome.component';
+import { PaymentOutcomeComponent } from '../kits/orders/payment-outcome.component';
 import { ThankyouPageRoutingModule } from './thankyou-routing.module';
 import { ThankyouPage } from './thankyou.page';
 

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, catchError, firstValueFrom, take } from 'rxjs';
 
 import { settings } from '../../environments/settings';
-import { serverOrderIdKey } from '../order-pages/order-rules';
+import { serverOrderIdKey } from '../kits/orders/order-rules';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { HandOver, handOverFrom, handOverKeys } from '../services/payment-report-rules';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { SearchKitModule } from '../search-page/search-kit.module';
+import { SearchKitModule } from '../kits/search/search-kit.module';
 import { VegsearchPageRoutingModule } from './vegsearch-routing.module';
 import { VegsearchPage } from './vegsearch.page';
 

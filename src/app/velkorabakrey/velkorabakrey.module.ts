@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { MenuKitModule } from '../menu-page/menu-kit.module';
+import { MenuKitModule } from '../kits/catalogue/menu-kit.module';
 import { VelkorabakreyPageRoutingModule } from './velkorabakrey-routing.module';
 import { VelkorabakreyPage } from './velkorabakrey.page';
 

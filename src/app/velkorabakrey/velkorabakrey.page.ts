@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 
-import { CartLineControls } from '../menu-page/cart-line-controls';
-import { DishRowRules } from '../menu-page/dish-row.component';
-import { MenuPage } from '../menu-page/menu-page';
+import { CartLineControls } from '../kits/catalogue/cart-line-controls';
+import { DishRowRules } from '../kits/catalogue/dish-row.component';
+import { MenuPage } from '../kits/catalogue/menu-page';
 
 /** The O&C bakery's menu, main category 3. */
 @Component({
   selector: 'app-velkorabakrey',
-  templateUrl: '../menu-page/menu-page.html',
-  styleUrls: ['../menu-page/menu-page.scss'],
+  templateUrl: '../kits/catalogue/menu-page.html',
+  styleUrls: ['../kits/catalogue/menu-page.scss'],
   providers: [CartLineControls],
   standalone: false,
 })

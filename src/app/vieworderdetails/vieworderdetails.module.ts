@@ -3,8 +3,8 @@ import { FormsModule } from '@angular/forms';
 
 import { IonIcon } from '../ionic/components/icon';
 import { IonTextarea } from '../ionic/components/textarea';
-import { OrderKitModule } from '../order-pages/order-kit.module';
-import { PaymentOutcomeComponent } from '../order-pages/payment-outcome.component';
+import { OrderKitModule } from '../kits/orders/order-kit.module';
+import { PaymentOutcomeComponent } from '../kits/orders/payment-outcome.component';
 import { StarRatingComponent } from '../parts/star-rating.component';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
 import { VieworderdetailsPageRoutingModule } from './vieworderdetails-routing.module';

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { concatMap, defaultIfEmpty, filter, of, take, timeout } from 'rxjs';
 
-import { OrderHistoryPage } from '../order-pages/order-history-page';
-import { amountText, deliveryStage, isPresent, isZero, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from '../order-pages/order-rules';
+import { OrderHistoryPage } from '../kits/orders/order-history-page';
+import { amountText, deliveryStage, isPresent, isZero, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from '../kits/orders/order-rules';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
@@ -21,6 +21,7 @@ import {
   RecordsAnswer,
 } from '../services/records';
 import { SubmitChain, leaveByReload } from '../services/submit-chain';
+import { Moves } from '../services/moves.service';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ add, remove });
@@ -50,6 +51,7 @@ interface TrackingStage {
 })
 export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
   private readonly backend = inject(Backend);
+  private readonly moves = inject(Moves);
   private readonly store = inject(DeviceStore);
   private readonly route = inject(ActivatedRoute);
 
