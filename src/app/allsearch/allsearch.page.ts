@@ -4,7 +4,7 @@ import { CartLineControls } from '../kits/catalogue/cart-line-controls';
 import { SearchPage, searchForm } from '../kits/search/search-page';
 import { SearchRowRules } from '../kits/search/search-result.component';
 import { categoryOf } from '../kits/search/search-rules';
-import { SearchResultRow } from '../services/records';
+import { SearchResultRow } from '../services/records/search';
 
 /**
  * The search of every menu of the shop, opened from the Home tab's search bar. A result's

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 import { CartLineControls } from '../kits/catalogue/cart-line-controls';
 import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
 import { SearchRowRules } from '../kits/search/search-result.component';
-import { SearchResultRow } from '../services/records';
+import { SearchResultRow } from '../services/records/search';
 
 /** The bakery's search. Its back arrow, the hardware back button and a bakery result's picture return to the bakery menu. */
 @Component({

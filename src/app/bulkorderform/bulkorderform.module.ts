@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { EnquiryFormModule } from '../kits/enquiries/enquiry-form.module';
+import { EnquiryKitModule } from '../kits/enquiries/enquiry-kit.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { IonIcon } from '../ionic/components/icon';
@@ -8,7 +8,7 @@ import { BulkorderformPageRoutingModule } from './bulkorderform-routing.module';
 import { BulkorderformPage } from './bulkorderform.page';
 
 @NgModule({
-  imports: [IonContent, IonHeader, IonIcon, EnquiryFormModule, BulkorderformPageRoutingModule],
+  imports: [IonContent, IonHeader, IonIcon, EnquiryKitModule, BulkorderformPageRoutingModule],
   declarations: [BulkorderformPage],
 })
 export class BulkorderformPageModule {}

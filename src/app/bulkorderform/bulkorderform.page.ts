@@ -11,7 +11,7 @@ import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
 import { Dialler } from '../services/dialler.service';
 import { Moves } from '../services/moves.service';
-import { BackendValue } from '../services/records';
+import { BackendValue } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 
 // The icons of this page's template, by the names it gives them.

@@ -8,7 +8,8 @@ import { sidePageMoves } from '../parts/side-page';
 import { rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
-import { ContactDetailsRow, RecordsAnswer } from '../services/records';
+import { ContactDetailsRow } from '../services/records/contact';
+import { RecordsAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 import { Moves } from '../services/moves.service';
 

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../kits/information/info-page.module';
+import { InformationKitModule } from '../kits/information/information-kit.module';
 import { DisclaimerPageRoutingModule } from './disclaimer-routing.module';
 import { DisclaimerPage } from './disclaimer.page';
 
 @NgModule({
-  imports: [InfoPageModule, DisclaimerPageRoutingModule],
+  imports: [InformationKitModule, DisclaimerPageRoutingModule],
   declarations: [DisclaimerPage],
 })
 export class DisclaimerPageModule {}

@@ -6,7 +6,8 @@ import { rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { CartCalls, addToCartRequest } from '../services/calls/cart';
 import { DeviceStore } from '../services/device-store.service';
-import { FavouriteRow, RecordsAnswer } from '../services/records';
+import { FavouriteRow } from '../services/records/wishlist';
+import { RecordsAnswer } from '../services/records/common';
 
 /**
  * The customer's favourites: each row goes into the cart with one, or off the list once the

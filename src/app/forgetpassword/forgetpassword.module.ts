@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AccountFormModule } from '../kits/sign-in/account-form.module';
+import { SignInKitModule } from '../kits/sign-in/sign-in-kit.module';
 import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
@@ -13,7 +13,7 @@ import { ForgetpasswordPageRoutingModule } from './forgetpassword-routing.module
 import { ForgetpasswordPage } from './forgetpassword.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, AccountFormModule, ForgetpasswordPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, SignInKitModule, ForgetpasswordPageRoutingModule],
   declarations: [ForgetpasswordPage],
 })
 export class ForgetpasswordPageModule {}

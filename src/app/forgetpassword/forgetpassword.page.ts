@@ -6,7 +6,7 @@ import { parseAnswerObject } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
-import { ResultAnswer } from '../services/records';
+import { ResultAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 
 /** Password recovery, first step: the backend says whether the address has an account. */

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { CodeCheckModule } from '../kits/one-time-code/code-check.module';
+import { OneTimeCodeKitModule } from '../kits/one-time-code/one-time-code-kit.module';
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';
@@ -11,7 +11,7 @@ import { FormotpverificationPageRoutingModule } from './formotpverification-rout
 import { FormotpverificationPage } from './formotpverification.page';
 
 @NgModule({
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, FormotpverificationPageRoutingModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, OneTimeCodeKitModule, FormotpverificationPageRoutingModule],
   declarations: [FormotpverificationPage],
 })
 export class FormotpverificationPageModule {}

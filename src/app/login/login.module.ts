@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AccountFormModule } from '../kits/sign-in/account-form.module';
+import { SignInKitModule } from '../kits/sign-in/sign-in-kit.module';
 import { IonContent } from '../ionic/components/content';
 import { IonInput } from '../ionic/components/input';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
@@ -10,7 +10,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonInput, SubmitButtonComponent, AccountFormModule, LoginPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonInput, SubmitButtonComponent, SignInKitModule, LoginPageRoutingModule],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -10,7 +10,8 @@ import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
-import { BackendValue, OtpUpdateRequest, ResultAnswer, UserLookupRecord } from '../services/records';
+import { BackendValue, ResultAnswer } from '../services/records/common';
+import { OtpUpdateRequest, UserLookupRecord } from '../services/records/customers';
 import { SubmitChain } from '../services/submit-chain';
 
 @Component({

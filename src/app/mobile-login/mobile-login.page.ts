@@ -7,7 +7,7 @@ import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
 import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
-import { OtpUpdateRequest, UserLookupRecord } from '../services/records';
+import { OtpUpdateRequest, UserLookupRecord } from '../services/records/customers';
 import { SubmitChain, leaveByReload } from '../services/submit-chain';
 
 /**

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { OrderKitModule } from '../kits/orders/order-kit.module';
+import { OrdersKitModule } from '../kits/orders/orders-kit.module';
 import { MyorderPageRoutingModule } from './myorder-routing.module';
 import { MyorderPage } from './myorder.page';
 
 @NgModule({
-  imports: [OrderKitModule, MyorderPageRoutingModule],
+  imports: [OrdersKitModule, MyorderPageRoutingModule],
   declarations: [MyorderPage],
 })
 export class MyorderPageModule {}

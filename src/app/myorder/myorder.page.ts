@@ -4,7 +4,8 @@ import { OrderHistoryPage } from '../kits/orders/order-history-page';
 import { isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
-import { BackendValue, OrderSummaryRow, RecordsAnswer } from '../services/records';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { OrderSummaryRow } from '../services/records/orders';
 import { Moves } from '../services/moves.service';
 
 /** The signed-in customer's orders, as the backend lists them; each row's eye opens its details. */

@@ -10,14 +10,8 @@ import { isNullRecords, isObject, rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
-import {
-  BackendValue,
-  FirstHeardRequest,
-  OrderPhoneUpdateRequest,
-  OrderScreenAnswer,
-  OrderScreenRecord,
-  ScreenRatingRequest,
-} from '../services/records';
+import { BackendValue } from '../services/records/common';
+import { FirstHeardRequest, OrderPhoneUpdateRequest, OrderScreenAnswer, OrderScreenRecord, ScreenRatingRequest } from '../services/records/orders';
 import { SubmitChain } from '../services/submit-chain';
 
 /** Where the summary read stands: awaited, shown, or failed (no answer, or none that can be read). */

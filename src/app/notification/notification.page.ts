@@ -3,7 +3,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
-import { NotificationRow, RecordsAnswer } from '../services/records';
+import { NotificationRow } from '../services/records/notifications';
+import { RecordsAnswer } from '../services/records/common';
 
 /** The shop's notifications, the same for every customer, read anew on every visit. */
 @Component({

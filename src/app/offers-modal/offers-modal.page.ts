@@ -5,7 +5,8 @@ import { close } from 'ionicons/icons';
 import { ModalController } from '../ionic/modal-controller';
 import { isNullRecords, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
-import { OfferRow, RecordsAnswer } from '../services/records';
+import { OfferRow } from '../services/records/shell';
+import { RecordsAnswer } from '../services/records/common';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ close });
@@ -58,10 +59,4 @@ function offersOf(answer: RecordsAnswer<OfferRow> | null | undefined): OfferRow[
     return [{ offer_heading: '', offer_img: '', offer_msg: '' }];
   }
   return rowsOf(answer).filter((offer) => offer !== null && typeof offer === 'object');
-}
-
-/** Opens the offers dialog over the current page; nothing waits for it to close. */
-export async function presentOffersDialog(modals: ModalController): Promise<void> {
-  const modal = await modals.create({ component: OffersModalPage });
-  await modal.present();
 }

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { CodeCheckModule } from '../kits/one-time-code/code-check.module';
+import { OneTimeCodeKitModule } from '../kits/one-time-code/one-time-code-kit.module';
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';
@@ -13,7 +13,7 @@ import { OtpverificationPageRoutingModule } from './otpverification-routing.modu
 import { OtpverificationPage } from './otpverification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, OtpverificationPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, OneTimeCodeKitModule, OtpverificationPageRoutingModule],
   declarations: [OtpverificationPage],
 })
 export class OtpverificationPageModule {}

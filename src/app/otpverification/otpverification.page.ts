@@ -8,7 +8,8 @@ import { rowsOf } from '../services/answers';
 import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { jsonParam } from '../services/query-strings';
-import { BackendValue, UserLookupRecord } from '../services/records';
+import { BackendValue } from '../services/records/common';
+import { UserLookupRecord } from '../services/records/customers';
 import { leaveByReload } from '../services/submit-chain';
 
 /**

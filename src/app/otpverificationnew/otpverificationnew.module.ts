@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { CodeCheckModule } from '../kits/one-time-code/code-check.module';
+import { OneTimeCodeKitModule } from '../kits/one-time-code/one-time-code-kit.module';
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';
@@ -13,7 +13,7 @@ import { OtpverificationnewPageRoutingModule } from './otpverificationnew-routin
 import { OtpverificationnewPage } from './otpverificationnew.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, OtpverificationnewPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, OneTimeCodeKitModule, OtpverificationnewPageRoutingModule],
   declarations: [OtpverificationnewPage],
 })
 export class OtpverificationnewPageModule {}

@@ -6,7 +6,8 @@ import { BackStyle, CodeCheckPage } from '../kits/one-time-code/code-check-page'
 import { codeCountdownSeconds } from '../kits/one-time-code/countdown';
 import { firstRow } from '../services/answers';
 import { Backend } from '../services/backend.service';
-import { CodeLookupRow, RecordsAnswer } from '../services/records';
+import { CodeLookupRow } from '../services/records/customers';
+import { RecordsAnswer } from '../services/records/common';
 
 /** Where each kind of registration finds its stored code and creates its account. */
 const endpointsByStatus: Record<string, { codeLookup: string; account: string }> = {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../kits/information/info-page.module';
+import { InformationKitModule } from '../kits/information/information-kit.module';
 import { OurstoryPageRoutingModule } from './ourstory-routing.module';
 import { OurstoryPage } from './ourstory.page';
 
 @NgModule({
-  imports: [InfoPageModule, OurstoryPageRoutingModule],
+  imports: [InformationKitModule, OurstoryPageRoutingModule],
   declarations: [OurstoryPage],
 })
 export class OurstoryPageModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { CodeCheckModule } from '../kits/one-time-code/code-check.module';
+import { OneTimeCodeKitModule } from '../kits/one-time-code/one-time-code-kit.module';
 import { IonButton } from '../ionic/components/button';
 import { IonButtons } from '../ionic/components/buttons';
 import { IonContent } from '../ionic/components/content';
@@ -11,7 +11,7 @@ import { OutdoorformotpPageRoutingModule } from './outdoorformotp-routing.module
 import { OutdoorformotpPage } from './outdoorformotp.page';
 
 @NgModule({
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, CodeCheckModule, OutdoorformotpPageRoutingModule],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, OneTimeCodeKitModule, OutdoorformotpPageRoutingModule],
   declarations: [OutdoorformotpPage],
 })
 export class OutdoorformotpPageModule {}

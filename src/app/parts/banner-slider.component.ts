@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewChild, input } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 
-import { BannerRow } from '../services/records';
+import { BannerRow } from '../services/records/shell';
 
 export interface SliderOptions {
   loop: boolean;

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../kits/information/info-page.module';
+import { InformationKitModule } from '../kits/information/information-kit.module';
 import { PrivacypolicyPageRoutingModule } from './privacypolicy-routing.module';
 import { PrivacypolicyPage } from './privacypolicy.page';
 
 @NgModule({
-  imports: [InfoPageModule, PrivacypolicyPageRoutingModule],
+  imports: [InformationKitModule, PrivacypolicyPageRoutingModule],
   declarations: [PrivacypolicyPage],
 })
 export class PrivacypolicyPageModule {}

@@ -21,7 +21,8 @@ import { WishlistCalls } from '../services/calls/wishlist';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
-import { BackendValue, ProductDetailsRecord, RecordsAnswer } from '../services/records';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { ProductDetailsRecord } from '../services/records/catalogue';
 
 /**
  * One product sold in several weights and flavours. The customer chooses a weight (its price

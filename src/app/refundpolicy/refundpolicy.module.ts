@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../kits/information/info-page.module';
+import { InformationKitModule } from '../kits/information/information-kit.module';
 import { RefundpolicyPageRoutingModule } from './refundpolicy-routing.module';
 import { RefundpolicyPage } from './refundpolicy.page';
 
 @NgModule({
-  imports: [InfoPageModule, RefundpolicyPageRoutingModule],
+  imports: [InformationKitModule, RefundpolicyPageRoutingModule],
   declarations: [RefundpolicyPage],
 })
 export class RefundpolicyPageModule {}

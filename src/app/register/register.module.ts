@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AccountFormModule } from '../kits/sign-in/account-form.module';
+import { SignInKitModule } from '../kits/sign-in/sign-in-kit.module';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
 import { IonInput } from '../ionic/components/input';
@@ -12,7 +12,7 @@ import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, AccountFormModule, RegisterPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, SignInKitModule, RegisterPageRoutingModule],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -11,7 +11,8 @@ import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
-import { OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../services/records';
+import { OtpUpdateRequest, UserLookupRecord } from '../services/records/customers';
+import { RecordsAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 
 /** The most characters the password field takes. */

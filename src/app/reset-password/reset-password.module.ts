@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { AccountFormModule } from '../kits/sign-in/account-form.module';
+import { SignInKitModule } from '../kits/sign-in/sign-in-kit.module';
 import { IonButton } from '../ionic/components/button';
 import { IonContent } from '../ionic/components/content';
 import { IonHeader } from '../ionic/components/header';
@@ -13,7 +13,7 @@ import { ResetPasswordPageRoutingModule } from './reset-password-routing.module'
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, AccountFormModule, ResetPasswordPageRoutingModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, SignInKitModule, ResetPasswordPageRoutingModule],
   declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

@@ -8,7 +8,7 @@ import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
-import { ResultAnswer } from '../services/records';
+import { ResultAnswer } from '../services/records/common';
 import { SubmitChain, leaveByReload } from '../services/submit-chain';
 
 /**

@@ -1,11 +1,13 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 
-import { amountText, isPresent, ledgerDate } from '../kits/orders/order-rules';
+import { amountText, isPresent } from '../services/values';
+import { ledgerDate } from '../kits/orders/order-rules';
 import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
 import { RewardPointCalls, rewardSums } from '../services/calls/reward-points';
 import { DeviceStore } from '../services/device-store.service';
-import { BackendValue, RewardPointRow } from '../services/records';
+import { BackendValue } from '../services/records/common';
+import { RewardPointRow } from '../services/records/reward-points';
 
 /** The customer's reward-point ledger with its totals and balance, all as the backend keeps them. */
 @Component({

@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { MenuKitModule } from '../kits/catalogue/menu-kit.module';
+import { CatalogueKitModule } from '../kits/catalogue/catalogue-kit.module';
 import { SeasonalspecialPageRoutingModule } from './seasonalspecial-routing.module';
 import { SeasonalspecialPage } from './seasonalspecial.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, MenuKitModule, SeasonalspecialPageRoutingModule],
+  imports: [CommonModule, FormsModule, CatalogueKitModule, SeasonalspecialPageRoutingModule],
   declarations: [SeasonalspecialPage],
 })
 export class SeasonalspecialPageModule {}

@@ -1,4 +1,4 @@
-import { RecordsAnswer } from './records';
+import { RecordsAnswer } from './records/common';
 
 // The backend's answers are read defensively: a body may be the bare text "null",
 // `records` may be the text "null" instead of a list, and POST answers arrive as text.

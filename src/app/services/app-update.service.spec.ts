@@ -6,7 +6,7 @@ import type { AlertOptions } from '@ionic/core/components';
 
 import { fakeAlerts } from '../../testing/fakes';
 import { AppUpdate, followableUpdateLink, isCurrentBuild } from './app-update.service';
-import { AppVersionRecord } from './records';
+import { AppVersionRecord } from './records/shell';
 
 describe('version compare', () => {
   it.each([

@@ -6,7 +6,8 @@ import { settings } from '../../environments/settings';
 import { AlertController } from '../ionic/alert-controller';
 import { firstRow } from './answers';
 import { Backend } from './backend.service';
-import { AppVersionRecord, BackendValue, RecordsAnswer } from './records';
+import { AppVersionRecord } from './records/shell';
+import { BackendValue, RecordsAnswer } from './records/common';
 import { equalsNumber } from './values';
 
 /**

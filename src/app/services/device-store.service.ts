@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, defer, from, of, switchMap } from 'rxjs';
 
-import { BackendValue } from './records';
+import { BackendValue } from './records/common';
 
 /** The device-store key of the signed-in customer's backend id, the whole signed-in state. */
 export const customerIdKey = 'userId';

@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 
-import { BackendValue } from './records';
+import { BackendValue } from './records/common';
 
 /**
  * A control's value. Forms that start empty hold texts; forms filled from a backend record

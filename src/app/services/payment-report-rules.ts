@@ -1,4 +1,6 @@
-import type { BackendValue, PaymentStatusRequest, RewardPointsRequest } from './records';
+import type { BackendValue } from './records/common';
+import type { PaymentStatusRequest } from './records/orders';
+import type { RewardPointsRequest } from './records/reward-points';
 
 // The rules of the payment reports that the device keeps until the backend has answered them:
 // what a report holds, which posts it owes, when a post that failed is tried again, and which

@@ -23,7 +23,7 @@ import {
   storedReports,
   withOutcome,
 } from './payment-report-rules';
-import { BackendValue } from './records';
+import { BackendValue } from './records/common';
 
 /** How far a payment's reports have come, as the payment result tells the customer. */
 export type ReportProgress = 'recording' | 'recorded' | 'will-be-recorded';

@@ -1,5 +1,5 @@
-import { BackendValue } from './records';
-import { equalsNumber, isOne, matchesBackendValue } from './values';
+import { BackendValue } from './records/common';
+import { amountText, equalsNumber, isOne, isPresent, isZero, matchesBackendValue, sameAddressId } from './values';
 
 describe('comparing typed text with backend values', () => {
   it.each<[string, BackendValue, boolean]>([
@@ -50,5 +50,67 @@ describe('reading backend flags and counts', () => {
     [{ value: 3 } as unknown as BackendValue, 3, false],
   ])('%j equals %d: %s', (value, expected, equal) => {
     expect(equalsNumber(value, expected)).toBe(equal);
+  });
+});
+
+describe('amounts as the order pages show them', () => {
+  it.each<[BackendValue, string]>([
+    [550, '550'],
+    [549.5, '549.5'],
+    ['550', '550'],
+    ['550.50', '550.5'],
+    ['0.10', '0.1'],
+    ['0', '0'],
+    [0, '0'],
+    [' 40 ', '40'],
+    [1e21, '1000000000000000000000'],
+    ['12,000', '12,000'],
+    ['free', 'free'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j shows as %j', (value, shown) => {
+    expect(amountText(value)).toBe(shown);
+  });
+});
+
+describe('the presence rule and the zero test', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    ['0', true],
+    [0.5, true],
+    ['null', true],
+    [15, true],
+  ])('%j is present: %s', (value, present) => {
+    expect(isPresent(value)).toBe(present);
+  });
+
+  it.each<[BackendValue, boolean]>([
+    [0, true],
+    ['0', true],
+    ['0.00', true],
+    [15, false],
+    ['15', false],
+    [undefined, false],
+    [null, false],
+    ['', false],
+  ])('%j is zero: %s', (value, zero) => {
+    expect(isZero(value)).toBe(zero);
+  });
+});
+
+describe('address ids', () => {
+  it.each([
+    [12, '12', true],
+    ['12', '12', true],
+    [12, 13, false],
+    [null, 'null', false],
+    [undefined, '', false],
+  ])('treats ids %j and %j as the same address: %j', (a, b, same) => {
+    expect(sameAddressId(a, b)).toBe(same);
   });
 });

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../kits/information/info-page.module';
+import { InformationKitModule } from '../kits/information/information-kit.module';
 import { ShippingpolicyPageRoutingModule } from './shippingpolicy-routing.module';
 import { ShippingpolicyPage } from './shippingpolicy.page';
 
 @NgModule({
-  imports: [InfoPageModule, ShippingpolicyPageRoutingModule],
+  imports: [InformationKitModule, ShippingpolicyPageRoutingModule],
   declarations: [ShippingpolicyPage],
 })
 export class ShippingpolicyPageModule {}

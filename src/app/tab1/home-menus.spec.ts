@@ -1,4 +1,4 @@
-import { CategoryCardRow } from '../services/records';
+import { CategoryCardRow } from '../services/records/shell';
 import { categoryCardView } from './home-menus';
 
 function card(id: CategoryCardRow['id'], enable?: CategoryCardRow['enable']): CategoryCardRow {

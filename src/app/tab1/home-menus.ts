@@ -1,4 +1,4 @@
-import { CategoryCardRow } from '../services/records';
+import { CategoryCardRow } from '../services/records/shell';
 import { equalsNumber } from '../services/values';
 
 // The ways from the Home tab into the menus: six fixed tiles, whose availability the

@@ -5,23 +5,16 @@ import { home } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { settings } from '../../environments/settings';
-import { ModalController } from '../ionic/modal-controller';
-import { presentOffersDialog } from '../offers-modal/offers-modal.page';
+import { offersDialog } from '../parts/offers-dialog';
 import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
 import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
-import {
-  AccountDetailsRecord,
-  BackendValue,
-  BannerRow,
-  CategoryCardRow,
-  MenuEntryRow,
-  RecordsAnswer,
-  SeasonalCardRow,
-} from '../services/records';
+import { AccountDetailsRecord } from '../services/records/customers';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { BannerRow, CategoryCardRow, MenuEntryRow, SeasonalCardRow } from '../services/records/shell';
 import { isOne } from '../services/values';
 import { HomeTile, categoryCardView, homeTiles } from './home-menus';
 
@@ -42,7 +35,7 @@ export class Tab1Page implements OnInit {
   private readonly customers = inject(CustomerCalls);
   private readonly store = inject(DeviceStore);
   private readonly moves = inject(Moves);
-  private readonly modals = inject(ModalController);
+  private readonly presentOffers = offersDialog();
   private readonly appUpdate = inject(AppUpdate);
 
   readonly settings = settings;
@@ -151,6 +144,6 @@ export class Tab1Page implements OnInit {
   }
 
   openModal(): Promise<void> {
-    return presentOffersDialog(this.modals);
+    return this.presentOffers();
   }
 }

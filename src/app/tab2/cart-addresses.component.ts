@@ -6,7 +6,7 @@ import { IonButton } from '../ionic/components/button';
 import { IonIcon } from '../ionic/components/icon';
 import { IonRadio } from '../ionic/components/radio';
 import { IonRadioGroup } from '../ionic/components/radio-group';
-import { AddressRow } from '../services/records';
+import { AddressRow } from '../services/records/addresses';
 
 addIcons({ pencil, trash });
 

@@ -3,9 +3,9 @@ import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, remove, ticket } from 'ionicons/icons';
 
 import { IonIcon } from '../ionic/components/icon';
-import { isPresent } from '../kits/orders/order-rules';
-import { RupeeAmountComponent } from '../kits/orders/rupee-amount.component';
-import { BackendValue } from '../services/records';
+import { isPresent } from '../services/values';
+import { RupeeAmountComponent } from '../parts/rupee-amount.component';
+import { BackendValue } from '../services/records/common';
 
 addIcons({ add, checkmarkCircle, remove, ticket });
 

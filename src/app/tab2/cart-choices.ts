@@ -1,7 +1,7 @@
 import { Directive, computed, signal } from '@angular/core';
 
 import { settings } from '../../environments/settings';
-import { BackendValue } from '../services/records';
+import { BackendValue } from '../services/records/common';
 import { DeliveryMethod } from './cart-money';
 import { deliveryWindow } from './delivery-window';
 

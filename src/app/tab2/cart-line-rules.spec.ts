@@ -1,4 +1,5 @@
-import { BackendValue, CartLineRow } from '../services/records';
+import { BackendValue } from '../services/records/common';
+import { CartLineRow } from '../services/records/checkout';
 import { boxCount, cartDecrementRequest, decrementFlavour } from './cart-line-rules';
 
 describe('the flavour values of a minus', () => {

@@ -1,7 +1,9 @@
 import { signal } from '@angular/core';
 
 import { CartItem } from '../services/calls/cart';
-import { BackendValue, CartDecrementRequest, CartLineRow } from '../services/records';
+import { BackendValue } from '../services/records/common';
+import { CartDecrementRequest } from '../services/records/cart';
+import { CartLineRow } from '../services/records/checkout';
 
 // The rules of the cart's lines that are easy to get wrong: how the quantity box reads and
 // which flavour values a minus sends.

@@ -4,9 +4,9 @@ import { add, handRight, remove, trash } from 'ionicons/icons';
 
 import { IonButton } from '../ionic/components/button';
 import { IonIcon } from '../ionic/components/icon';
-import { RupeeAmountComponent } from '../kits/orders/rupee-amount.component';
+import { RupeeAmountComponent } from '../parts/rupee-amount.component';
 import { QuantityLimitComponent } from '../parts/quantity-limit.component';
-import { ChosenGiftRow } from '../services/records';
+import { ChosenGiftRow } from '../services/records/checkout';
 import { CartLine } from './cart-line-rules';
 
 addIcons({ add, handRight, remove, trash });

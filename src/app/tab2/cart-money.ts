@@ -1,4 +1,4 @@
-import { BackendValue } from '../services/records';
+import { BackendValue } from '../services/records/common';
 import { isOne } from '../services/values';
 
 // The cart's money rules. The backend sends amounts as numbers or as numeric texts, with any

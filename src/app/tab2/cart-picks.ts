@@ -1,17 +1,10 @@
 import { Directive, computed, signal } from '@angular/core';
 
-import { isZero } from '../kits/orders/order-rules';
+import { isZero } from '../services/values';
 import { isObject, parseAnswerObject, parseJson, rowsOf } from '../services/answers';
-import {
-  AddOnRequest,
-  AddOnRow,
-  BackendValue,
-  CartLineAnswer,
-  ChosenGiftRow,
-  FreeGiftRequest,
-  FreeGiftRow,
-  RecordsAnswer,
-} from '../services/records';
+import { AddOnRequest, AddOnRow, ChosenGiftRow, FreeGiftRequest, FreeGiftRow } from '../services/records/checkout';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { CartLineAnswer } from '../services/records/cart';
 import { CartTotals } from './cart-totals';
 import { ProductPick } from './product-picks.component';
 

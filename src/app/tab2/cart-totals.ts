@@ -1,19 +1,13 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 
-import { isPresent } from '../kits/orders/order-rules';
+import { isPresent } from '../services/values';
 import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { RewardPointCalls } from '../services/calls/reward-points';
 import { DeviceStore } from '../services/device-store.service';
 import { QueryPairs } from '../services/query-strings';
-import {
-  BackendValue,
-  CartAmountsRecord,
-  CartItemsAnswer,
-  DiscountSummaryRecord,
-  PincodeChargeRow,
-  RecordsAnswer,
-} from '../services/records';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { CartAmountsRecord, CartItemsAnswer, DiscountSummaryRecord, PincodeChargeRow } from '../services/records/checkout';
 import { CartBillView } from './cart-bill.component';
 import { CartLine } from './cart-line-rules';
 import {

@@ -1,9 +1,9 @@
 import { settings } from '../../environments/settings';
-import { amountText } from '../kits/orders/order-rules';
+import { amountText } from '../services/values';
 import { parseAnswerObject } from '../services/answers';
 import { CheckoutOptions, CheckoutOutcome, amountInPaise } from '../services/checkout/checkout';
 import { QueryPairs } from '../services/query-strings';
-import { BackendValue } from '../services/records';
+import { BackendValue } from '../services/records/common';
 import { DeliveryMethod } from './cart-money';
 
 // The rules of "PAY": which test stops it and what it shows, the bodies of the order and the

@@ -8,7 +8,7 @@ import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { handOverFrom } from '../services/payment-report-rules';
 import { PaymentReports } from '../services/payment-reports.service';
-import { BackendValue, RecordsAnswer } from '../services/records';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 import { DeliveryMethod } from './cart-money';
 import { clientOrderNumber } from './client-order-number';

@@ -8,7 +8,7 @@ import { IonFooter } from '../ionic/components/footer';
 import { IonHeader } from '../ionic/components/header';
 import { IonIcon } from '../ionic/components/icon';
 import { IonInput } from '../ionic/components/input';
-import { RupeeAmountComponent } from '../kits/orders/rupee-amount.component';
+import { RupeeAmountComponent } from '../parts/rupee-amount.component';
 import { TitleBarComponent } from '../parts/title-bar.component';
 import { CartAddressesComponent } from './cart-addresses.component';
 import { CartBillComponent } from './cart-bill.component';

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { fakeAlerts, fakeLoadings, openStore, settle } from '../../testing/fakes';
 import { pageTestBed } from '../../testing/page-test-bed';
 import { Checkout } from '../services/checkout/checkout';
-import { CartLineRow } from '../services/records';
+import { CartLineRow } from '../services/records/checkout';
 import { PayChain } from './pay-chain';
 import { Tab2Page } from './tab2.page';
 

@@ -2,10 +2,11 @@ import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, c
 import { addIcons } from 'ionicons';
 import { home, medal } from 'ionicons/icons';
 
-import { sameAddressId } from '../kits/addresses/address-rules';
+import { sameAddressId } from '../services/values';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
-import { isPresent, serverOrderIdKey } from '../kits/orders/order-rules';
+import { isPresent } from '../services/values';
+import { serverOrderIdKey } from '../kits/orders/order-rules';
 import { firstRow, isObject, parseAnswerObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
 import { BackButton } from '../services/back-button.service';
@@ -13,7 +14,10 @@ import { CartCalls, addToCartRequest, largestLineQuantity } from '../services/ca
 import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
 import { NavigationService } from '../services/navigation.service';
-import { AddressRow, BackendValue, CartLineAnswer, RecordsAnswer, ServerOrderIdRow } from '../services/records';
+import { AddressRow } from '../services/records/addresses';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { CartLineAnswer } from '../services/records/cart';
+import { ServerOrderIdRow } from '../services/records/orders';
 import { CartLine, cartDecrementRequest } from './cart-line-rules';
 import { CartPicks } from './cart-picks';
 import { CheckoutValues, PayMessageLine, PayValues, minimumHeader, payHeldBack } from './order-placement';

@@ -1,5 +1,5 @@
 import { FieldControls, FieldValues, fieldControls, fieldValuesFrom } from '../services/form-fields';
-import { AccountDetailsRecord } from '../services/records';
+import { AccountDetailsRecord } from '../services/records/customers';
 
 // The Account tab's details form. Each control holds the value as the backend sent it until
 // the customer changes it, so that an untouched field goes back with its JSON type.

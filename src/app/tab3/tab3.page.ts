@@ -4,7 +4,8 @@ import { switchMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 
-import { getCity, getState, sameAddressId } from '../kits/addresses/address-rules';
+import { getCity, getState } from '../kits/addresses/address-rules';
+import { sameAddressId } from '../services/values';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
 import { firstRow, isNullRecords, isObject, parseJson, rowsOf } from '../services/answers';
@@ -12,7 +13,9 @@ import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
-import { AccountDetailsRecord, AddressRow, BackendValue, RecordsAnswer, ResultAnswer } from '../services/records';
+import { AccountDetailsRecord } from '../services/records/customers';
+import { AddressRow } from '../services/records/addresses';
+import { BackendValue, RecordsAnswer, ResultAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 import { accountControls, accountFieldsFrom, accountUpdateBody, answerMessage, showsAddAddress } from './account-details';
 

@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
-import { ModalController } from '../ionic/modal-controller';
-import { presentOffersDialog } from '../offers-modal/offers-modal.page';
+import { offersDialog } from '../parts/offers-dialog';
 
 /** An entry of the More list: a label and the page it opens. */
 interface MoreEntry {
@@ -16,7 +15,7 @@ interface MoreEntry {
   standalone: false,
 })
 export class Tab4Page {
-  private readonly modals = inject(ModalController);
+  private readonly presentOffers = offersDialog();
 
   readonly ordersAndFavourites: readonly MoreEntry[] = [
     { label: 'My Orders', route: '/myorder' },
@@ -42,6 +41,6 @@ export class Tab4Page {
   ];
 
   openModal(): Promise<void> {
-    return presentOffersDialog(this.modals);
+    return this.presentOffers();
   }
 }

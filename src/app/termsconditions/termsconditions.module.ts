@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { InfoPageModule } from '../kits/information/info-page.module';
+import { InformationKitModule } from '../kits/information/information-kit.module';
 import { TermsconditionsPageRoutingModule } from './termsconditions-routing.module';
 import { TermsconditionsPage } from './termsconditions.page';
 
 @NgModule({
-  imports: [InfoPageModule, TermsconditionsPageRoutingModule],
+  imports: [InformationKitModule, TermsconditionsPageRoutingModule],
   declarations: [TermsconditionsPage],
 })
 export class TermsconditionsPageModule {}

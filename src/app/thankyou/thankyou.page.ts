@@ -8,7 +8,7 @@ import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { HandOver, handOverFrom, handOverKeys } from '../services/payment-report-rules';
 import { PaymentReports } from '../services/payment-reports.service';
-import { BackendValue } from '../services/records';
+import { BackendValue } from '../services/records/common';
 
 /** How long the payment result shows before the order's confirmation opens. */
 export const resultShownMs = 5000;

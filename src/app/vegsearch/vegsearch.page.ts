@@ -3,7 +3,8 @@ import { Component } from '@angular/core';
 import { CartLineControls } from '../kits/catalogue/cart-line-controls';
 import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
 import { SearchRowRules } from '../kits/search/search-result.component';
-import { BackendValue, SearchResultRow } from '../services/records';
+import { BackendValue } from '../services/records/common';
+import { SearchResultRow } from '../services/records/search';
 
 /**
  * The vegetarian kitchen's search. Every result goes into the cart with ADD, whatever its

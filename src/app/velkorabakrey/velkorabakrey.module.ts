@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { MenuKitModule } from '../kits/catalogue/menu-kit.module';
+import { CatalogueKitModule } from '../kits/catalogue/catalogue-kit.module';
 import { VelkorabakreyPageRoutingModule } from './velkorabakrey-routing.module';
 import { VelkorabakreyPage } from './velkorabakrey.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, MenuKitModule, VelkorabakreyPageRoutingModule],
+  imports: [CommonModule, FormsModule, CatalogueKitModule, VelkorabakreyPageRoutingModule],
   declarations: [VelkorabakreyPage],
 })
 export class VelkorabakreyPageModule {}

@@ -4,7 +4,8 @@ import { rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
 import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
-import { BannerRow, RecordsAnswer } from '../services/records';
+import { BannerRow } from '../services/records/shell';
+import { RecordsAnswer } from '../services/records/common';
 
 /**
  * The wedding bhaji box offer: picture cards that the backend supplies, the same for every

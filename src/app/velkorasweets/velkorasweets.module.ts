@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { MenuKitModule } from '../kits/catalogue/menu-kit.module';
+import { CatalogueKitModule } from '../kits/catalogue/catalogue-kit.module';
 import { VelkorasweetsPageRoutingModule } from './velkorasweets-routing.module';
 import { VelkorasweetsPage } from './velkorasweets.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, MenuKitModule, VelkorasweetsPageRoutingModule],
+  imports: [CommonModule, FormsModule, CatalogueKitModule, VelkorasweetsPageRoutingModule],
   declarations: [VelkorasweetsPage],
 })
 export class VelkorasweetsPageModule {}

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { IonIcon } from '../ionic/components/icon';
 import { IonTextarea } from '../ionic/components/textarea';
-import { OrderKitModule } from '../kits/orders/order-kit.module';
+import { OrdersKitModule } from '../kits/orders/orders-kit.module';
 import { PaymentOutcomeComponent } from '../kits/orders/payment-outcome.component';
 import { StarRatingComponent } from '../parts/star-rating.component';
 import { SubmitButtonComponent } from '../parts/submit-button.component';
@@ -15,7 +15,7 @@ import { VieworderdetailsPage } from './vieworderdetails.page';
     FormsModule,
     IonIcon,
     IonTextarea,
-    OrderKitModule,
+    OrdersKitModule,
     PaymentOutcomeComponent,
     StarRatingComponent,
     SubmitButtonComponent,

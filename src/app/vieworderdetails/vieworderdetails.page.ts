@@ -5,21 +5,13 @@ import { add, remove } from 'ionicons/icons';
 import { concatMap, defaultIfEmpty, filter, of, take, timeout } from 'rxjs';
 
 import { OrderHistoryPage } from '../kits/orders/order-history-page';
-import { amountText, deliveryStage, isPresent, isZero, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from '../kits/orders/order-rules';
+import { amountText, isPresent, isZero } from '../services/values';
+import { deliveryStage, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from '../kits/orders/order-rules';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
 import { Backend } from '../services/backend.service';
 import { DeviceStore } from '../services/device-store.service';
-import {
-  BackendValue,
-  DeliveryPersonRow,
-  OrderAmountsRecord,
-  OrderDetailsRecord,
-  OrderGiftRow,
-  OrderItemRow,
-  OrderItemsAnswer,
-  RatingReviewRequest,
-  RecordsAnswer,
-} from '../services/records';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { DeliveryPersonRow, OrderAmountsRecord, OrderDetailsRecord, OrderGiftRow, OrderItemRow, OrderItemsAnswer, RatingReviewRequest } from '../services/records/orders';
 import { SubmitChain, leaveByReload } from '../services/submit-chain';
 import { Moves } from '../services/moves.service';
 

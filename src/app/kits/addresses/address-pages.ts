@@ -11,19 +11,10 @@ import { DeviceStore } from '../../services/device-store.service';
 import { FieldValue } from '../../services/form-fields';
 import { Moves } from '../../services/moves.service';
 import { jsonParam } from '../../services/query-strings';
-import { AddressRow, BackendValue, RecordsAnswer } from '../../services/records';
+import { AddressRow } from '../../services/records/addresses';
+import { BackendValue, RecordsAnswer } from '../../services/records/common';
 import { SubmitChain } from '../../services/submit-chain';
-import {
-  AddressControls,
-  EditAddressControls,
-  addressControls,
-  addressFormProblem,
-  addressSaveBody,
-  addressUpdateBody,
-  editAddressControls,
-  editFieldsFrom,
-  isSavedAnswer,
-} from './address-rules';
+import { addressControls, AddressControls, addressFormProblem, addressSaveBody, addressUpdateBody, editAddressControls, EditAddressControls, editFieldsFrom, isSavedAnswer } from './address-rules';
 
 /**
  * How the "Close" button beside "Save Change" returns to the page's tab: by a full document

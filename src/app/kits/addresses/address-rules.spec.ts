@@ -1,4 +1,5 @@
-import { AddressFields, addressFormProblem, addressSaveBody, addressUpdateBody, editFieldsFrom, isDone, isSavedAnswer, sameAddressId } from './address-rules';
+import { AddressFields, addressFormProblem, addressSaveBody, addressUpdateBody, editFieldsFrom, isDone, isSavedAnswer } from './address-rules';
+import { sameAddressId } from '../../services/values';
 
 const filled: AddressFields = { complete_address: '1 Main St', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
 
@@ -67,15 +68,5 @@ describe('backend answers of the address actions', () => {
     ['<h1>500</h1>', false],
   ])('reads the save answer %j as saved: %j', (text, saved) => {
     expect(isSavedAnswer(text)).toBe(saved);
-  });
-
-  it.each([
-    [12, '12', true],
-    ['12', '12', true],
-    [12, 13, false],
-    [null, 'null', false],
-    [undefined, '', false],
-  ])('treats ids %j and %j as the same address: %j', (a, b, same) => {
-    expect(sameAddressId(a, b)).toBe(same);
   });
 });

@@ -1,7 +1,7 @@
 import { settings } from '../../../environments/settings';
 import { parseAnswerObject } from '../../services/answers';
 import { FieldControls, FieldValue, FieldValues, fieldControls, fieldValuesFrom } from '../../services/form-fields';
-import { BackendValue, ResultAnswer } from '../../services/records';
+import { BackendValue, ResultAnswer } from '../../services/records/common';
 import { isOne } from '../../services/values';
 
 // What the four address pages (add and edit, cart side and Account side) share: the fixed
@@ -106,9 +106,4 @@ export function isDone(success: unknown): boolean {
 /** Whether the text answer of an address save says the address was saved. */
 export function isSavedAnswer(text: string): boolean {
   return isDone(parseAnswerObject<ResultAnswer>(text)?.success);
-}
-
-/** Address ids come as numbers or digit texts; 12 and "12" name the same address. */
-export function sameAddressId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }

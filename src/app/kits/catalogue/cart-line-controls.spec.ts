@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { fakeStoreEngine, openStore, provideFakeStore } from '../../../testing/fakes';
 import { CartItem, addToCartRequest } from '../../services/calls/cart';
-import { CartLine, CartLineControls, cartCountOf, decrementAnswered } from './cart-line-controls';
+import { RowStepper, CartLineControls, cartCountOf, decrementAnswered } from './cart-line-controls';
 
 const item: CartItem = {
   product_id: 39,
@@ -83,7 +83,7 @@ describe('cart-line controls', () => {
   afterEach(() => http.verify());
 
   it('counts up and down in the row and sends one request a tap, the count read after each answer', () => {
-    const line = new CartLine();
+    const line = new RowStepper();
     controls.show(item, line);
     expect(line.stepperShown()).toBe(true);
     expect(line.count()).toBe(1);
@@ -104,7 +104,7 @@ describe('cart-line controls', () => {
   });
 
   it('sends nothing for "-" at 0 and raises from 0 to a line of 1', () => {
-    const line = new CartLine();
+    const line = new RowStepper();
     controls.decrementQty(item, line);
     http.expectOne('/api/addtocart/decrementqty.php?userid=101&dishid=39').flush('not json');
     expect(line.count()).toBe(0);
@@ -116,7 +116,7 @@ describe('cart-line controls', () => {
   });
 
   it('sends no quantity over the most a line holds: a "+" there, or on a longer typed text, sends nothing and shows the limit', () => {
-    const line = new CartLine();
+    const line = new RowStepper();
     line.type('998');
     controls.incrementQty(item, line);
     const post = http.expectOne('/api/addtocart/postdishaddtocart.php');
@@ -136,7 +136,7 @@ describe('cart-line controls', () => {
 
   it('reads no count after a change on a page that shows none', () => {
     controls.countsCart = false;
-    const line = new CartLine();
+    const line = new RowStepper();
     controls.show(item, line);
     controls.incrementQty(item, line);
     controls.decrementQty(item, line);
@@ -155,7 +155,7 @@ describe('cart-line controls', () => {
       providers: [provideHttpClient(), provideHttpClientTesting(), provideFakeStore(engine), CartLineControls],
     });
     const broken = TestBed.inject(CartLineControls);
-    const line = new CartLine();
+    const line = new RowStepper();
     broken.show(item, line);
     broken.incrementQty(item, line);
     await new Promise((done) => setTimeout(done));

@@ -3,7 +3,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { parseJson } from '../../services/answers';
 import { CartCalls, CartItem, CustomerKeyPlace, addToCartRequest, largestLineQuantity } from '../../services/calls/cart';
 import { DeviceStore } from '../../services/device-store.service';
-import { CartCountAnswer } from '../../services/records';
+import { CartCountAnswer } from '../../services/records/cart';
 import { typedQuantity } from './typed-quantity';
 
 /**
@@ -16,7 +16,7 @@ import { typedQuantity } from './typed-quantity';
  * than a line holds, or a "+" at the most it holds, shows the limit's message until the next
  * tap or text.
  */
-export class CartLine {
+export class RowStepper {
   readonly stepperShown = signal(false);
   /** What the page last wrote into the box; each write is a new value, so the box shows it even over a typed text. */
   private readonly written = signal({ quantity: 1 });
@@ -105,7 +105,7 @@ export class CartLineControls {
   }
 
   /** "Add +": a line of 1, and the stepper shows as soon as the request has left. */
-  show(item: CartItem, line: CartLine): void {
+  show(item: CartItem, line: RowStepper): void {
     this.store.customerId().subscribe((userId) => {
       this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.changed());
       line.stepperShown.set(true);
@@ -113,7 +113,7 @@ export class CartLineControls {
   }
 
   /** "+": the row's count one up, sent as the line's new quantity; at the most a line holds nothing is sent. */
-  incrementQty(item: CartItem, line: CartLine): void {
+  incrementQty(item: CartItem, line: RowStepper): void {
     this.store.customerId().subscribe((userId) => {
       const current = line.read();
       if (current >= largestLineQuantity) {
@@ -128,7 +128,7 @@ export class CartLineControls {
   }
 
   /** "-": the row's count one down and the line one down; at 0 nothing happens. */
-  decrementQty(item: CartItem, line: CartLine): void {
+  decrementQty(item: CartItem, line: RowStepper): void {
     this.store.customerId().subscribe((userId) => {
       const current = line.read();
       if (current <= 0) {

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Backend } from '../../services/backend.service';
-import { BackendValue, MenuEntryRow, ProductListAnswer, RecordsAnswer } from '../../services/records';
+import { BackendValue, RecordsAnswer } from '../../services/records/common';
+import { MenuEntryRow } from '../../services/records/shell';
+import { ProductListAnswer } from '../../services/records/catalogue';
 
 /** The endpoints of a whole dish list: the bakery has one of its own, and so have the seasonal specials. */
 export type MenuListPath = 'api/product/productlist.php' | 'api/product/bakreyproductlist.php' | 'api/product/getseasonalproductlist.php';

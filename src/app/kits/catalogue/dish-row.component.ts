@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
 
 import { IonButton } from '../../ionic/components/button';
-import { ProductRow } from '../../services/records';
-import { CartLine, CartLineControls } from './cart-line-controls';
+import { ProductRow } from '../../services/records/catalogue';
+import { RowStepper, CartLineControls } from './cart-line-controls';
 import { PlainDescription, addsWithoutChoice, cartItemOf, dishDescription, isFavourite, litStars, ratingMark } from './dish-rules';
 import { QuantityLimitComponent } from '../../parts/quantity-limit.component';
 import { QuantityBoxComponent } from './quantity-box.component';
@@ -45,7 +45,7 @@ export class DishRowComponent {
   /** "View": the page opens the dish's details. */
   readonly view = output<void>();
 
-  readonly line = new CartLine();
+  readonly line = new RowStepper();
   readonly enlarged = signal(false);
   readonly expanded = signal(false);
 

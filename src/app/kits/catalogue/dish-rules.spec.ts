@@ -1,4 +1,4 @@
-import { ProductRow } from '../../services/records';
+import { ProductRow } from '../../services/records/catalogue';
 import {
   addsWithoutChoice,
   dishDescription,

@@ -1,5 +1,7 @@
 import { isObject } from '../../services/answers';
-import { BackendValue, MenuEntryRow, ProductListAnswer, ProductRow, RecordsAnswer, SubcategoryRow } from '../../services/records';
+import { BackendValue, RecordsAnswer } from '../../services/records/common';
+import { MenuEntryRow } from '../../services/records/shell';
+import { ProductListAnswer, ProductRow, SubcategoryRow } from '../../services/records/catalogue';
 import { CartItem, cartItemFrom } from '../../services/calls/cart';
 import { equalsNumber } from '../../services/values';
 

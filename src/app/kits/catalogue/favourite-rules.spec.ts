@@ -1,4 +1,4 @@
-import { FavouriteRow } from '../../services/records';
+import { FavouriteRow } from '../../services/records/wishlist';
 import { cartItemOfFavourite, entryDeleted, withoutEntry } from './favourite-rules';
 
 const row = (id: number | string, product_id: number | string): FavouriteRow => ({

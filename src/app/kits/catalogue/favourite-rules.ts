@@ -1,5 +1,6 @@
 import { CartItem, cartItemFrom } from '../../services/calls/cart';
-import { BackendValue, FavouriteRow } from '../../services/records';
+import { BackendValue } from '../../services/records/common';
+import { FavouriteRow } from '../../services/records/wishlist';
 
 // Rules of the favourites list: what a favourite puts into the cart and when a deletion counts.
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Signal, signal } from '@angular/core';
 
-import { MenuEntryRow } from '../../services/records';
+import { MenuEntryRow } from '../../services/records/shell';
 
 /**
  * The Menu popover: one plain link per sub-category, to the page's own section heading. From

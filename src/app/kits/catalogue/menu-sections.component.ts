@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
-import { ProductRow } from '../../services/records';
+import { ProductRow } from '../../services/records/catalogue';
 import { DishRowComponent, DishRowRules } from './dish-row.component';
 import { MenuSection } from './dish-rules';
 

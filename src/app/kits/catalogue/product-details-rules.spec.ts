@@ -1,4 +1,4 @@
-import { ProductDetailsRecord } from '../../services/records';
+import { ProductDetailsRecord } from '../../services/records/catalogue';
 import { chosenWeight, flavourOf, optionLabels, productCartLine, toggledMark, unitPrice, weightOptionValue } from './product-details-rules';
 
 const record: ProductDetailsRecord = {

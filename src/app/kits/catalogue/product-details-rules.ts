@@ -1,4 +1,6 @@
-import { AddToCartRequest, BackendValue, ProductDetailsRecord } from '../../services/records';
+import { AddToCartRequest } from '../../services/records/cart';
+import { BackendValue } from '../../services/records/common';
+import { ProductDetailsRecord } from '../../services/records/catalogue';
 import { addToCartRequest } from '../../services/calls/cart';
 import { isFavourite } from './dish-rules';
 

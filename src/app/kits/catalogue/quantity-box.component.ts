@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, effect, input, viewChild } from '@angular/core';
 
-import { CartLine } from './cart-line-controls';
+import { RowStepper } from './cart-line-controls';
 
 /**
  * A stepper's quantity box that the customer can type into. Typing sends nothing: the typed
@@ -26,7 +26,7 @@ import { CartLine } from './cart-line-controls';
   styleUrl: './quantity-box.component.scss',
 })
 export class QuantityBoxComponent {
-  readonly line = input.required<CartLine>();
+  readonly line = input.required<RowStepper>();
   readonly label = input('Quantity');
   private readonly box = viewChild.required<ElementRef<HTMLInputElement>>('box');
 

@@ -1,5 +1,5 @@
 import { largestLineQuantity } from '../../services/calls/cart';
-import { CartLine } from './cart-line-controls';
+import { RowStepper } from './cart-line-controls';
 import { typedQuantity } from './typed-quantity';
 
 describe('a typed quantity', () => {
@@ -35,7 +35,7 @@ describe('a typed quantity', () => {
   });
 
   it('counts in a row from the moment it is typed until the page writes the box again', () => {
-    const line = new CartLine();
+    const line = new RowStepper();
     expect(line.read()).toBe(1);
     line.type('10');
     expect(line.read()).toBe(10);
@@ -47,7 +47,7 @@ describe('a typed quantity', () => {
   });
 
   it('shows the limit while a typed text asks for more than a line holds, until the next text or tap', () => {
-    const line = new CartLine();
+    const line = new RowStepper();
     line.type('5000');
     expect(line.limitShown()).toBe(true);
     expect(line.read()).toBe(largestLineQuantity);
@@ -59,7 +59,7 @@ describe('a typed quantity', () => {
   });
 
   it('makes every write a new value for the box, also one equal to the last', () => {
-    const line = new CartLine();
+    const line = new RowStepper();
     const before = line.shown();
     line.write(1);
     expect(line.shown()).not.toBe(before);

@@ -1,6 +1,7 @@
 import { isObject } from '../../services/answers';
 import { FieldValue, FieldValues } from '../../services/form-fields';
-import { BackendValue, ContactDetailsRow } from '../../services/records';
+import { BackendValue } from '../../services/records/common';
+import { ContactDetailsRow } from '../../services/records/contact';
 import { EnquiryField } from './enquiry-rules';
 
 // The contact form: its fields, its three tests in order, and its pre-fill from the account.

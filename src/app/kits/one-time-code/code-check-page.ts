@@ -5,7 +5,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { BackButton } from '../../services/back-button.service';
 import { Moves } from '../../services/moves.service';
-import { BackendValue } from '../../services/records';
+import { BackendValue } from '../../services/records/common';
 import { SubmitChain } from '../../services/submit-chain';
 import { matchesBackendValue } from '../../services/values';
 import { formatCountdown } from './countdown';

@@ -4,7 +4,8 @@ import { Observable } from 'rxjs';
 
 import { rowsOf } from '../../services/answers';
 import { Backend } from '../../services/backend.service';
-import { CodeLookupRow, RecordsAnswer } from '../../services/records';
+import { CodeLookupRow } from '../../services/records/customers';
+import { RecordsAnswer } from '../../services/records/common';
 import { BackStyle, CodeCheckPage } from './code-check-page';
 
 /** The message of a typed code that is not the stored one. */

@@ -1,55 +1,6 @@
-import { BackendValue } from '../../services/records';
-import { amountText, deliveryStage, isPresent, isZero, ledgerDate, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from './order-rules';
-
-describe('amounts as the order pages show them', () => {
-  it.each<[BackendValue, string]>([
-    [550, '550'],
-    [549.5, '549.5'],
-    ['550', '550'],
-    ['550.50', '550.5'],
-    ['0.10', '0.1'],
-    ['0', '0'],
-    [0, '0'],
-    [' 40 ', '40'],
-    [1e21, '1000000000000000000000'],
-    ['12,000', '12,000'],
-    ['free', 'free'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%j shows as %j', (value, shown) => {
-    expect(amountText(value)).toBe(shown);
-  });
-});
-
-describe('the presence rule and the zero test', () => {
-  it.each<[unknown, boolean]>([
-    [undefined, false],
-    [null, false],
-    [false, false],
-    [0, false],
-    ['', false],
-    ['0', true],
-    [0.5, true],
-    ['null', true],
-    [15, true],
-  ])('%j is present: %s', (value, present) => {
-    expect(isPresent(value)).toBe(present);
-  });
-
-  it.each<[BackendValue, boolean]>([
-    [0, true],
-    ['0', true],
-    ['0.00', true],
-    [15, false],
-    ['15', false],
-    [undefined, false],
-    [null, false],
-    ['', false],
-  ])('%j is zero: %s', (value, zero) => {
-    expect(isZero(value)).toBe(zero);
-  });
-});
+import { BackendValue } from '../../services/records/common';
+import { amountText, isPresent, isZero } from '../../services/values';
+import { deliveryStage, ledgerDate, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from './order-rules';
 
 describe('ledger dates', () => {
   it.each<[BackendValue, string]>([

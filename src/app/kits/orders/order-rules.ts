@@ -1,6 +1,6 @@
 import { jsonParam } from '../../services/query-strings';
-import { BackendValue } from '../../services/records';
-import { equalsNumber } from '../../services/values';
+import { BackendValue } from '../../services/records/common';
+import { equalsNumber, isZero } from '../../services/values';
 import type { OutcomeTone } from './payment-outcome.component';
 
 // Rules of the order pages that are easy to get wrong: how the backend's mixed value types
@@ -8,42 +8,6 @@ import type { OutcomeTone } from './payment-outcome.component';
 
 /** The device-store key of the server order id that the cart obtains on entry. */
 export const serverOrderIdKey = 'order_id';
-
-/**
- * The presence rule of the pages that show a line only for a value that is there: a missing
- * value, null, false, the number 0 and the empty text are absent; every other value, the
- * text "0" among them, is present.
- */
-export function isPresent(value: unknown): boolean {
-  return !(value === undefined || value === null || value === false || value === 0 || value === '');
-}
-
-/** Whether a backend value is zero by its numeric value: 0 and "0" are, a missing value is not. */
-export function isZero(value: BackendValue): boolean {
-  return equalsNumber(value, 0);
-}
-
-const decimalText = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
-
-/**
- * An amount or a count as the order pages show it: a number, or a text that reads as one, as
- * a plain decimal without thousands separators, fixed decimals or rounding ("550.50" shows as
- * 550.5); any other text as sent, and nothing for a missing value.
- */
-export function amountText(value: BackendValue): string {
-  if (value === null || value === undefined || typeof value === 'boolean') {
-    return '';
-  }
-  if (typeof value === 'number') {
-    return plainDecimal(value);
-  }
-  return decimalText.test(value) ? plainDecimal(Number(value)) : value;
-}
-
-function plainDecimal(value: number): string {
-  const text = String(value);
-  return text.includes('e') ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 }) : text;
-}
 
 /**
  * A ledger date, sent as year, month and day joined by hyphens (a time behind it is left

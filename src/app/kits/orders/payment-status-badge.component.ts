@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { BackendValue } from '../../services/records';
+import { BackendValue } from '../../services/records/common';
 import { paymentTone } from './order-rules';
 
 /** An order's payment status as the backend words it, on a badge coloured by what it means. */

@@ -1,4 +1,4 @@
-import { SearchResultRow } from '../../services/records';
+import { SearchResultRow } from '../../services/records/search';
 import { addsStraightAway, categoryOf, menuReturnQuery, searchCartItem, searchHitsOf } from './search-rules';
 
 const row = (changes: Partial<SearchResultRow> = {}): SearchResultRow => ({

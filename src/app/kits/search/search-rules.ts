@@ -1,8 +1,9 @@
-import { CartLine } from '../catalogue/cart-line-controls';
+import { RowStepper } from '../catalogue/cart-line-controls';
 import { isObject } from '../../services/answers';
 import { CartItem, cartItemFrom } from '../../services/calls/cart';
 import { QueryPairs } from '../../services/query-strings';
-import { BackendValue, RecordsAnswer, SearchResultRow } from '../../services/records';
+import { BackendValue, RecordsAnswer } from '../../services/records/common';
+import { SearchResultRow } from '../../services/records/search';
 import { equalsNumber } from '../../services/values';
 
 // How the search pages read a search answer and its rows. The backend sends ids as numbers
@@ -11,7 +12,7 @@ import { equalsNumber } from '../../services/values';
 /** One shown result: the row as the answer sent it, and the cart line that its ADD and stepper set. */
 export interface SearchHit {
   readonly row: SearchResultRow;
-  readonly line: CartLine;
+  readonly line: RowStepper;
 }
 
 /**
@@ -24,7 +25,7 @@ export function searchHitsOf(answer: RecordsAnswer<SearchResultRow> | null | und
   if (!Array.isArray(records)) {
     return [];
   }
-  return records.filter(isObject).map((row) => ({ row: row as SearchResultRow, line: new CartLine() }));
+  return records.filter(isObject).map((row) => ({ row: row as SearchResultRow, line: new RowStepper() }));
 }
 
 /**

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Backend } from '../../services/backend.service';
-import { RecordsAnswer, SearchResultRow } from '../../services/records';
+import { RecordsAnswer } from '../../services/records/common';
+import { SearchResultRow } from '../../services/records/search';
 
 /** The search endpoints: all products, and one for each kitchen. */
 export type SearchPath =

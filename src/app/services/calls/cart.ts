@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Backend } from '../backend.service';
-import { AddToCartRequest, BackendValue, CartCountAnswer } from '../records';
+import { AddToCartRequest, CartCountAnswer } from '../records/cart';
+import { BackendValue } from '../records/common';
 
 /**
  * The most of one dish that a cart line holds. Quantities stay small whole numbers, so every

@@ -3,7 +3,8 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isNullRecords, isObject, rowsOf } from '../answers';
 import { Backend } from '../backend.service';
-import { AccountDetailsRecord, BackendValue, OtpUpdateRequest, RecordsAnswer, UserLookupRecord } from '../records';
+import { AccountDetailsRecord, OtpUpdateRequest, UserLookupRecord } from '../records/customers';
+import { BackendValue, RecordsAnswer } from '../records/common';
 
 /**
  * The customer record calls that pages of several families make: the number lookup of the

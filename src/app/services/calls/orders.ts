@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Backend } from '../backend.service';
-import { PaymentStatusRequest } from '../records';
+import { PaymentStatusRequest } from '../records/orders';
 
 /** The order calls of several families: the payment's outcome, which the payment reports send. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { RewardPointsAnswer } from '../records';
+import { RewardPointsAnswer } from '../records/reward-points';
 import { RewardPointCalls, redeemableBalance } from './reward-points';
 
 describe('the reward-point balance', () => {

@@ -3,7 +3,8 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isObject } from '../answers';
 import { Backend } from '../backend.service';
-import { BackendValue, RewardPointsAnswer, RewardPointsRequest, RewardSumsRecord } from '../records';
+import { BackendValue } from '../records/common';
+import { RewardPointsAnswer, RewardPointsRequest, RewardSumsRecord } from '../records/reward-points';
 
 /**
  * The ledger's totals, or undefined while the customer has none: the backend sends the number

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Backend } from '../backend.service';
-import { BackendValue, WishlistToggleRequest } from '../records';
+import { BackendValue } from '../records/common';
+import { WishlistToggleRequest } from '../records/wishlist';
 
 /** The favourite toggle of the menu, seasonal and product details pages. */
 @Injectable({ providedIn: 'root' })

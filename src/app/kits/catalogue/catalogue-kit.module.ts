@@ -29,4 +29,4 @@ const menuPageParts = [
   imports: menuPageParts,
   exports: menuPageParts,
 })
-export class MenuKitModule {}
+export class CatalogueKitModule {}

@@ -10,4 +10,4 @@ import { PasswordEyeComponent } from './password-eye.component';
   declarations: [AccountHeadingComponent, PasswordEyeComponent],
   exports: [AccountHeadingComponent, PasswordEyeComponent],
 })
-export class AccountFormModule {}
+export class SignInKitModule {}

@@ -13,4 +13,4 @@ import { CodeCheckFormComponent } from './code-check-form.component';
   declarations: [CodeCheckFormComponent],
   exports: [CodeCheckFormComponent, BackCircleComponent],
 })
-export class CodeCheckModule {}
+export class OneTimeCodeKitModule {}

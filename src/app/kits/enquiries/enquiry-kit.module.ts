@@ -15,4 +15,4 @@ import { EnquiryFormComponent } from './enquiry-form.component';
   declarations: [EnquiryFormComponent],
   exports: [EnquiryFormComponent, TitleBarComponent],
 })
-export class EnquiryFormModule {}
+export class EnquiryKitModule {}

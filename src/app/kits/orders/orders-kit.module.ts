@@ -4,7 +4,7 @@ import { IonContent } from '../../ionic/components/content';
 import { IonHeader } from '../../ionic/components/header';
 import { TitleBarComponent } from '../../parts/title-bar.component';
 import { PaymentStatusBadgeComponent } from './payment-status-badge.component';
-import { RupeeAmountComponent } from './rupee-amount.component';
+import { RupeeAmountComponent } from '../../parts/rupee-amount.component';
 
 /** What the order list and the order details show: the page frame, the title bar, amounts and payment badges. */
 const orderPageParts = [IonContent, IonHeader, TitleBarComponent, PaymentStatusBadgeComponent, RupeeAmountComponent];
@@ -13,4 +13,4 @@ const orderPageParts = [IonContent, IonHeader, TitleBarComponent, PaymentStatusB
   imports: orderPageParts,
   exports: orderPageParts,
 })
-export class OrderKitModule {}
+export class OrdersKitModule {}

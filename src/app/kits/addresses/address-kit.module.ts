@@ -24,4 +24,4 @@ import { AddressHeaderComponent } from './address-header.component';
   declarations: [AddressFormComponent, AddressHeaderComponent],
   exports: [AddressFormComponent, AddressHeaderComponent],
 })
-export class AddressFormModule {}
+export class AddressKitModule {}

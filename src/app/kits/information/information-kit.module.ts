@@ -10,4 +10,4 @@ import { InfoCardComponent } from './info-card.component';
   imports: [IonContent, IonHeader, TitleBarComponent, InfoCardComponent],
   exports: [IonContent, IonHeader, TitleBarComponent, InfoCardComponent],
 })
-export class InfoPageModule {}
+export class InformationKitModule {}

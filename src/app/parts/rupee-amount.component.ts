@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { BackendValue } from '../../services/records';
-import { amountText } from './order-rules';
+import { BackendValue } from '../services/records/common';
+import { amountText } from '../services/values';
 
 /** An amount of the backend's, shown as it came, behind the rupee sign (an icon, named for screen readers). */
 @Component({

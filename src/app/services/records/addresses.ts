@@ -1,0 +1,12 @@
+// The customer's saved addresses.
+
+/** A saved address as the backend returns it. */
+export interface AddressRow {
+  id: number | string;
+  nike_name: string;
+  complete_address: string;
+  delivery_instruction: string;
+  state: string;
+  city: string;
+  pincode: string;
+}
