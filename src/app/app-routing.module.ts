@@ -3,10 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PreloadAllModulesInTurn } from './shell/preloading';
 
-// Root route table, in matching order. The empty address goes to the splash gate; every
-// other address is first offered to the tab bar's table, then to the pages' own routes.
-// There is no catch-all: an address that matches nothing opens no page.
+// Root route table, one block a page family. Only the first two entries share an address
+// (the empty one), and their order decides it; every other path is its own, so the blocks'
+// order changes no match. There is no catch-all: an address that matches nothing opens no page.
 const routes: Routes = [
+  // The shell: the empty address opens the splash gate; every other address is first offered to the
+  // tab bar's table (Home, cart, Account, More), then to the pages' own routes.
   {
     path: '',
     redirectTo: 'splash',
@@ -19,6 +21,68 @@ const routes: Routes = [
   {
     path: 'splash',
     loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule),
+  },
+
+  // Home and More: the offers dialog's page, which also opens at its own address.
+  {
+    path: 'offers-modal',
+    loadChildren: () => import('./offers-modal/offers-modal.module').then((m) => m.OffersModalPageModule),
+  },
+
+  // Catalogue: the menus, the seasonal page, the bhaji box, a product's details and the favourites
+  // (kits/catalogue).
+  {
+    path: 'velkorasweets',
+    loadChildren: () => import('./velkorasweets/velkorasweets.module').then((m) => m.VelkorasweetsPageModule),
+  },
+  {
+    path: 'velkoraveg',
+    loadChildren: () => import('./velkoraveg/velkoraveg.module').then((m) => m.VelkoravegPageModule),
+  },
+  {
+    path: 'velkorabakrey',
+    loadChildren: () => import('./velkorabakrey/velkorabakrey.module').then((m) => m.VelkorabakreyPageModule),
+  },
+  {
+    path: 'velkorabhajibox',
+    loadChildren: () => import('./velkorabhajibox/velkorabhajibox.module').then((m) => m.VelkorabhajiboxPageModule),
+  },
+  {
+    path: 'seasonalspecial',
+    loadChildren: () => import('./seasonalspecial/seasonalspecial.module').then((m) => m.SeasonalspecialPageModule),
+  },
+  {
+    path: 'productdetails',
+    loadChildren: () => import('./productdetails/productdetails.module').then((m) => m.ProductdetailsPageModule),
+  },
+  {
+    path: 'favorites',
+    loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+
+  // Search: all products and each kitchen's menu (kits/search, on the catalogue kit).
+  {
+    path: 'allsearch',
+    loadChildren: () => import('./allsearch/allsearch.module').then((m) => m.AllsearchPageModule),
+  },
+  {
+    path: 'sweetssearch',
+    loadChildren: () => import('./sweetssearch/sweetssearch.module').then((m) => m.SweetssearchPageModule),
+  },
+  {
+    path: 'vegsearch',
+    loadChildren: () => import('./vegsearch/vegsearch.module').then((m) => m.VegsearchPageModule),
+  },
+  {
+    path: 'bakreysearch',
+    loadChildren: () => import('./bakreysearch/bakreysearch.module').then((m) => m.BakreysearchPageModule),
+  },
+
+  // Sign-in: signing in by password or code, registration, the password reset, the first profile and
+  // sign-out (kits/sign-in, kits/one-time-code).
+  {
+    path: 'login',
+    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'mobile-login',
@@ -33,52 +97,30 @@ const routes: Routes = [
     loadChildren: () => import('./updateuserprofile/updateuserprofile.module').then((m) => m.UpdateuserprofilePageModule),
   },
   {
-    path: 'allsearch',
-    loadChildren: () => import('./allsearch/allsearch.module').then((m) => m.AllsearchPageModule),
+    path: 'register',
+    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
   },
   {
-    path: 'velkorasweets',
-    loadChildren: () => import('./velkorasweets/velkorasweets.module').then((m) => m.VelkorasweetsPageModule),
+    path: 'otpverificationnew',
+    loadChildren: () => import('./otpverificationnew/otpverificationnew.module').then((m) => m.OtpverificationnewPageModule),
   },
   {
-    path: 'velkoraveg',
-    loadChildren: () => import('./velkoraveg/velkoraveg.module').then((m) => m.VelkoravegPageModule),
+    path: 'forgetpassword',
+    loadChildren: () => import('./forgetpassword/forgetpassword.module').then((m) => m.ForgetpasswordPageModule),
   },
   {
-    path: 'velkorabakrey',
-    loadChildren: () => import('./velkorabakrey/velkorabakrey.module').then((m) => m.VelkorabakreyPageModule),
-  },
-  {
-    path: 'sweetssearch',
-    loadChildren: () => import('./sweetssearch/sweetssearch.module').then((m) => m.SweetssearchPageModule),
-  },
-  {
-    path: 'vegsearch',
-    loadChildren: () => import('./vegsearch/vegsearch.module').then((m) => m.VegsearchPageModule),
-  },
-  {
-    path: 'bakreysearch',
-    loadChildren: () => import('./bakreysearch/bakreysearch.module').then((m) => m.BakreysearchPageModule),
+    path: 'reset-password',
+    loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
   },
   {
     path: 'signout',
     loadChildren: () => import('./signout/signout.module').then((m) => m.SignoutPageModule),
   },
-  {
-    path: 'contactus',
-    loadChildren: () => import('./contactus/contactus.module').then((m) => m.ContactusPageModule),
-  },
+
+  // Addresses: the delivery and account addresses, added and edited (kits/addresses).
   {
     path: 'adddeliveryaddress',
     loadChildren: () => import('./adddeliveryaddress/adddeliveryaddress.module').then((m) => m.AdddeliveryaddressPageModule),
-  },
-  {
-    path: 'productdetails',
-    loadChildren: () => import('./productdetails/productdetails.module').then((m) => m.ProductdetailsPageModule),
-  },
-  {
-    path: 'favorites',
-    loadChildren: () => import('./favorites/favorites.module').then((m) => m.FavoritesPageModule),
   },
   {
     path: 'adduseraddress',
@@ -89,6 +131,21 @@ const routes: Routes = [
     loadChildren: () => import('./edituseraddress/edituseraddress.module').then((m) => m.EdituseraddressPageModule),
   },
   {
+    path: 'editdeiveryaddress',
+    loadChildren: () => import('./editdeiveryaddress/editdeiveryaddress.module').then((m) => m.EditdeiveryaddressPageModule),
+  },
+
+  // Orders: the payment result, the order confirmation, past orders, tracking and reward points
+  // (kits/orders).
+  {
+    path: 'thankyou',
+    loadChildren: () => import('./thankyou/thankyou.module').then((m) => m.ThankyouPageModule),
+  },
+  {
+    path: 'neworderscreen',
+    loadChildren: () => import('./neworderscreen/neworderscreen.module').then((m) => m.NeworderscreenPageModule),
+  },
+  {
     path: 'myorder',
     loadChildren: () => import('./myorder/myorder.module').then((m) => m.MyorderPageModule),
   },
@@ -97,9 +154,42 @@ const routes: Routes = [
     loadChildren: () => import('./vieworderdetails/vieworderdetails.module').then((m) => m.VieworderdetailsPageModule),
   },
   {
-    path: 'editdeiveryaddress',
-    loadChildren: () => import('./editdeiveryaddress/editdeiveryaddress.module').then((m) => m.EditdeiveryaddressPageModule),
+    path: 'trackingorder',
+    loadChildren: () => import('./trackingorder/trackingorder.module').then((m) => m.TrackingorderPageModule),
   },
+  {
+    path: 'rewardpoints',
+    loadChildren: () => import('./rewardpoints/rewardpoints.module').then((m) => m.RewardpointsPageModule),
+  },
+
+  // Enquiries: contact, outdoor catering, bulk and corporate orders, and the enquiries' code checks
+  // (kits/enquiries, kits/one-time-code).
+  {
+    path: 'contactus',
+    loadChildren: () => import('./contactus/contactus.module').then((m) => m.ContactusPageModule),
+  },
+  {
+    path: 'outdoorcatering',
+    loadChildren: () => import('./outdoorcatering/outdoorcatering.module').then((m) => m.OutdoorcateringPageModule),
+  },
+  {
+    path: 'bulkorderform',
+    loadChildren: () => import('./bulkorderform/bulkorderform.module').then((m) => m.BulkorderformPageModule),
+  },
+  {
+    path: 'corporateform',
+    loadChildren: () => import('./corporateform/corporateform.module').then((m) => m.CorporateformPageModule),
+  },
+  {
+    path: 'formotpverification',
+    loadChildren: () => import('./formotpverification/formotpverification.module').then((m) => m.FormotpverificationPageModule),
+  },
+  {
+    path: 'outdoorformotp',
+    loadChildren: () => import('./outdoorformotp/outdoorformotp.module').then((m) => m.OutdoorformotpPageModule),
+  },
+
+  // Information: the shop's story, branches, policies, notifications and news (kits/information).
   {
     path: 'ourstory',
     loadChildren: () => import('./ourstory/ourstory.module').then((m) => m.OurstoryPageModule),
@@ -125,52 +215,8 @@ const routes: Routes = [
     loadChildren: () => import('./disclaimer/disclaimer.module').then((m) => m.DisclaimerPageModule),
   },
   {
-    path: 'thankyou',
-    loadChildren: () => import('./thankyou/thankyou.module').then((m) => m.ThankyouPageModule),
-  },
-  {
-    path: 'neworderscreen',
-    loadChildren: () => import('./neworderscreen/neworderscreen.module').then((m) => m.NeworderscreenPageModule),
-  },
-  {
-    path: 'login',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'register',
-    loadChildren: () => import('./register/register.module').then((m) => m.RegisterPageModule),
-  },
-  {
-    path: 'otpverificationnew',
-    loadChildren: () => import('./otpverificationnew/otpverificationnew.module').then((m) => m.OtpverificationnewPageModule),
-  },
-  {
-    path: 'forgetpassword',
-    loadChildren: () => import('./forgetpassword/forgetpassword.module').then((m) => m.ForgetpasswordPageModule),
-  },
-  {
-    path: 'reset-password',
-    loadChildren: () => import('./reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
-  },
-  {
     path: 'ourbranch',
     loadChildren: () => import('./ourbranch/ourbranch.module').then((m) => m.OurbranchPageModule),
-  },
-  {
-    path: 'outdoorcatering',
-    loadChildren: () => import('./outdoorcatering/outdoorcatering.module').then((m) => m.OutdoorcateringPageModule),
-  },
-  {
-    path: 'bulkorderform',
-    loadChildren: () => import('./bulkorderform/bulkorderform.module').then((m) => m.BulkorderformPageModule),
-  },
-  {
-    path: 'corporateform',
-    loadChildren: () => import('./corporateform/corporateform.module').then((m) => m.CorporateformPageModule),
-  },
-  {
-    path: 'offers-modal',
-    loadChildren: () => import('./offers-modal/offers-modal.module').then((m) => m.OffersModalPageModule),
   },
   {
     path: 'notification',
@@ -179,30 +225,6 @@ const routes: Routes = [
   {
     path: 'newsfeedlist',
     loadChildren: () => import('./newsfeedlist/newsfeedlist.module').then((m) => m.NewsfeedlistPageModule),
-  },
-  {
-    path: 'trackingorder',
-    loadChildren: () => import('./trackingorder/trackingorder.module').then((m) => m.TrackingorderPageModule),
-  },
-  {
-    path: 'rewardpoints',
-    loadChildren: () => import('./rewardpoints/rewardpoints.module').then((m) => m.RewardpointsPageModule),
-  },
-  {
-    path: 'velkorabhajibox',
-    loadChildren: () => import('./velkorabhajibox/velkorabhajibox.module').then((m) => m.VelkorabhajiboxPageModule),
-  },
-  {
-    path: 'formotpverification',
-    loadChildren: () => import('./formotpverification/formotpverification.module').then((m) => m.FormotpverificationPageModule),
-  },
-  {
-    path: 'outdoorformotp',
-    loadChildren: () => import('./outdoorformotp/outdoorformotp.module').then((m) => m.OutdoorformotpPageModule),
-  },
-  {
-    path: 'seasonalspecial',
-    loadChildren: () => import('./seasonalspecial/seasonalspecial.module').then((m) => m.SeasonalspecialPageModule),
   },
 ];
 
