@@ -41,7 +41,8 @@ const boundaryPolicies = [
   {
     from: { element: { type: 'route' } },
     disallow: { to: { element: { type: 'route' } } },
-    message: 'A route page never imports another route folder ({{ to.element.path }}): what two pages share goes into a kit, parts/ or services/.',
+    message:
+      'A route page never imports another route folder ({{ to.element.path }}): what two pages share goes into a kit, parts/ or services/.',
   },
   {
     from: { element: { types: ['kit', 'parts', 'services', 'ionic', 'shell'] } },
@@ -72,7 +73,18 @@ const boundaryPolicies = [
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'android/', 'ios/', 'www/', 'coverage/', 'test-results/', 'test-summary/', 'playwright-report/', 'bench-results/', '.angular/'],
+    ignores: [
+      'dist/',
+      'android/',
+      'ios/',
+      'www/',
+      'coverage/',
+      'test-results/',
+      'test-summary/',
+      'playwright-report/',
+      'bench-results/',
+      '.angular/',
+    ],
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
@@ -92,7 +104,13 @@ export default tseslint.config(
       // member left out of a rest copy).
       '@typescript-eslint/no-unused-vars': [
         'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          caughtErrorsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+          ignoreRestSiblings: true,
+        },
       ],
       // `interface X extends Y {}` names a type of its own, as the Ionic bindings' element interfaces do.
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],

@@ -52,17 +52,57 @@ async function boundaryErrors(path: string, code: string): Promise<string[]> {
 
 describe('import boundaries', () => {
   const refused: [string, string, string, RegExp][] = [
-    ['a route page imports another route folder', 'src/app/tab4/tab4.page.ts', "import { presentOffersDialog } from '../offers-modal/offers-modal.page';", /another route folder/],
+    [
+      'a route page imports another route folder',
+      'src/app/tab4/tab4.page.ts',
+      "import { presentOffersDialog } from '../offers-modal/offers-modal.page';",
+      /another route folder/,
+    ],
     ['a kit imports a route folder', 'src/app/kits/catalogue/menu-picks.ts', "import { tab1 } from '../../tab1/tab1.page';", /route table/],
     ['parts import a route folder', 'src/app/parts/offer-row.component.ts', "import { tab1 } from '../tab1/tab1.page';", /route table/],
-    ['the shell imports a route folder outside the route table', 'src/app/shell/preloading.ts', "const page = () => import('../tab1/tab1.page');", /route table/],
-    ['the route table imports a route folder eagerly', 'src/app/app-routing.module.ts', "import { tab1 } from './tab1/tab1.page';", /route table/],
-    ['services import a kit', 'src/app/services/calls/cart.ts', "import { menuPage } from '../../kits/catalogue/menu-page';", /import no kit/],
-    ['services import parts', 'src/app/services/moves.service.ts', "import { submitButton } from '../parts/submit-button.component';", /import no kit and no parts/],
-    ['the app imports the browser tests', 'src/app/services/answers.ts', "import { fixtures } from '../../../e2e/fixtures';", /stays out of the bundle/],
-    ['the app imports the demo backend', 'src/app/tab1/home-menus.ts', "import { demoBackend } from '../../../demo-backend/backend';", /stays out of the bundle/],
+    [
+      'the shell imports a route folder outside the route table',
+      'src/app/shell/preloading.ts',
+      "const page = () => import('../tab1/tab1.page');",
+      /route table/,
+    ],
+    [
+      'the route table imports a route folder eagerly',
+      'src/app/app-routing.module.ts',
+      "import { tab1 } from './tab1/tab1.page';",
+      /route table/,
+    ],
+    [
+      'services import a kit',
+      'src/app/services/calls/cart.ts',
+      "import { menuPage } from '../../kits/catalogue/menu-page';",
+      /import no kit/,
+    ],
+    [
+      'services import parts',
+      'src/app/services/moves.service.ts',
+      "import { submitButton } from '../parts/submit-button.component';",
+      /import no kit and no parts/,
+    ],
+    [
+      'the app imports the browser tests',
+      'src/app/services/answers.ts',
+      "import { fixtures } from '../../../e2e/fixtures';",
+      /stays out of the bundle/,
+    ],
+    [
+      'the app imports the demo backend',
+      'src/app/tab1/home-menus.ts',
+      "import { demoBackend } from '../../../demo-backend/backend';",
+      /stays out of the bundle/,
+    ],
     ['the app imports the tools', 'src/main.ts', "import { pages } from '../tools/pages';", /stays out of the bundle/],
-    ['app code other than a unit test imports src/testing', 'src/app/kits/catalogue/menu-rules.ts', "import { fakes } from '../../../testing/fakes';", /Only unit tests/],
+    [
+      'app code other than a unit test imports src/testing',
+      'src/app/kits/catalogue/menu-rules.ts',
+      "import { fakes } from '../../../testing/fakes';",
+      /Only unit tests/,
+    ],
   ];
   for (const [name, path, code, message] of refused) {
     it(`refuses an import where ${name}`, async () => {
@@ -84,12 +124,32 @@ describe('import boundaries', () => {
         "import { presentOffersDialog } from './offers.dialog';",
       ].join('\n'),
     ],
-    ['the route table loads a route folder lazily', 'src/app/app-routing.module.ts', "const page = () => import('./offers-modal/offers-modal.page');"],
-    ["the tab bar's route table loads a tab lazily", 'src/app/tabs/tabs-routing.module.ts', "const page = () => import('../tab1/tab1.page');"],
-    ['a kit imports services and parts', 'src/app/kits/catalogue/menu-picks.ts', "import { backend } from '../../services/backend.service';\nimport { submitButton } from '../../parts/submit-button.component';"],
+    [
+      'the route table loads a route folder lazily',
+      'src/app/app-routing.module.ts',
+      "const page = () => import('./offers-modal/offers-modal.page');",
+    ],
+    [
+      "the tab bar's route table loads a tab lazily",
+      'src/app/tabs/tabs-routing.module.ts',
+      "const page = () => import('../tab1/tab1.page');",
+    ],
+    [
+      'a kit imports services and parts',
+      'src/app/kits/catalogue/menu-picks.ts',
+      "import { backend } from '../../services/backend.service';\nimport { submitButton } from '../../parts/submit-button.component';",
+    ],
     ['a unit test imports src/testing', 'src/app/tab1/tab1.page.spec.ts', "import { fakes } from '../../testing/fakes';"],
-    ["a kit's unit test drives the family's pages", 'src/app/kits/catalogue/menu-pages.spec.ts', "import { tab1 } from '../../tab1/tab1.page';"],
-    ['the browser tests import the demo backend and the tools', 'e2e/cart.e2e.ts', "import { demoBackend } from '../demo-backend/backend';\nimport { pages } from '../tools/pages';"],
+    [
+      "a kit's unit test drives the family's pages",
+      'src/app/kits/catalogue/menu-pages.spec.ts',
+      "import { tab1 } from '../../tab1/tab1.page';",
+    ],
+    [
+      'the browser tests import the demo backend and the tools',
+      'e2e/cart.e2e.ts',
+      "import { demoBackend } from '../demo-backend/backend';\nimport { pages } from '../tools/pages';",
+    ],
   ];
   for (const [name, path, code] of allowed) {
     it(`allows the imports where ${name}`, async () => {
