@@ -8,6 +8,7 @@ import js from '@eslint/js';
 import angular from 'angular-eslint';
 import prettier from 'eslint-config-prettier';
 import boundaries from 'eslint-plugin-boundaries';
+import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
@@ -17,8 +18,8 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const appLayers = ['kits', 'parts', 'services', 'ionic', 'shell', 'tabs'];
 
 /**
- * What each file is, first match first. `partialMatch: false` matches from the project root, so
- * a folder's name alone (a route called `services` under a kit, say) never decides.
+ * What each file is, first match first. `partialMatch: false` matches each pattern from the
+ * project root, so a folder met deeper down (a kit's own `parts/`, say) never passes for a layer.
  */
 const elements = [
   { type: 'testing', pattern: 'src/testing' },
@@ -71,21 +72,19 @@ const boundaryPolicies = [
   { from: { element: { type: 'kit' }, file: { path: 'src/app/kits/**/*.spec.ts' } }, allow: { to: { element: { type: 'route' } } } },
 ];
 
-export default tseslint.config(
-  {
-    ignores: [
-      'dist/',
-      'android/',
-      'ios/',
-      'www/',
-      'coverage/',
-      'test-results/',
-      'test-summary/',
-      'playwright-report/',
-      'bench-results/',
-      '.angular/',
-    ],
-  },
+export default defineConfig(
+  globalIgnores([
+    'dist/',
+    'android/',
+    'ios/',
+    'www/',
+    'coverage/',
+    'test-results/',
+    'test-summary/',
+    'playwright-report/',
+    'bench-results/',
+    '.angular/',
+  ]),
   {
     files: ['**/*.{js,mjs,cjs}'],
     extends: [js.configs.recommended],
