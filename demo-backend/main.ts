@@ -16,8 +16,11 @@ backend.onRequestHandled = () => {
   shown = backend.state.textMessages.length;
 };
 
+// Under `npm run dev`, ng serve serves the app and passes the backend's paths on to this server.
+const appUrl = process.env['VELKORA_APP_URL'];
+
 startDemoServer({ backend, port, host: process.env['HOST'] ?? '127.0.0.1' }).then((server) => {
-  console.log(`Velkora demo is running: open ${server.url.replace('127.0.0.1', 'localhost')}`);
+  console.log(`Velkora demo is running: open ${appUrl ?? server.url.replace('127.0.0.1', 'localhost')}`);
   console.log('Demo customers: asha@example.com / laddoo123 (e-mail sign-in), mobile 9876543210 (has an e-mail),');
   console.log('mobile 9123456780 (no e-mail yet: first profile after the code). The codes of corporate and outdoor-catering');
   console.log('enquiries show here as text messages to the number of the enquiry. Press Ctrl+C to stop.');

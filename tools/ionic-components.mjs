@@ -10,8 +10,12 @@
 // binding: a template listens to the element's own DOM events.
 //
 // To use another component: add its tag below, run this, and import the class from its file.
+//
+// `--check` writes nothing: it lists the files that a run would add, change or remove, and
+// fails when there is any (`npm test` runs it, so the committed bindings stay those this
+// script writes for the installed Ionic).
 
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -40,7 +44,10 @@ const components = {
   'ion-grid': {},
   'ion-header': {},
   'ion-icon': {},
-  'ion-input': { control: { event: 'ionInput', property: 'value', numberWhenTypeIsNumber: true }, methods: ['setFocus', 'getInputElement'] },
+  'ion-input': {
+    control: { event: 'ionInput', property: 'value', numberWhenTypeIsNumber: true },
+    methods: ['setFocus', 'getInputElement'],
+  },
   'ion-item': {},
   'ion-label': {},
   'ion-list': {},
@@ -142,14 +149,50 @@ function componentFile(tag, spec, declared) {
   return lines.join('\n');
 }
 
-const declared = readDeclarations();
-rmSync(outDir, { recursive: true, force: true });
-mkdirSync(outDir, { recursive: true });
-for (const [tag, spec] of Object.entries(components)) {
-  const found = declared.get(tag);
-  if (!found) {
-    throw new Error(`@ionic/angular declares no standalone ${tag}`);
+/** The binding files by name, as this script writes them. */
+function bindingFiles() {
+  const declared = readDeclarations();
+  const files = new Map();
+  for (const [tag, spec] of Object.entries(components)) {
+    const found = declared.get(tag);
+    if (!found) {
+      throw new Error(`@ionic/angular declares no standalone ${tag}`);
+    }
+    files.set(`${tag.replace(/^ion-/, '')}.ts`, componentFile(tag, spec, found));
   }
-  writeFileSync(join(outDir, `${tag.replace(/^ion-/, '')}.ts`), componentFile(tag, spec, found));
+  return files;
 }
-console.log(`Wrote ${Object.keys(components).length} component bindings to src/app/ionic/components/.`);
+
+/** The differences between the files on disk and `files`, one line each, such as "would change: button.ts". */
+function differences(files) {
+  const onDisk = existsSync(outDir) ? readdirSync(outDir) : [];
+  const lines = [];
+  for (const [name, text] of files) {
+    if (!onDisk.includes(name)) {
+      lines.push(`would add: ${name}`);
+    } else if (readFileSync(join(outDir, name), 'utf8') !== text) {
+      lines.push(`would change: ${name}`);
+    }
+  }
+  for (const name of onDisk.filter((name) => !files.has(name))) {
+    lines.push(`would remove: ${name}`);
+  }
+  return lines;
+}
+
+const files = bindingFiles();
+if (process.argv.includes('--check')) {
+  const lines = differences(files);
+  if (lines.length > 0) {
+    console.error(`src/app/ionic/components/ differs from what \`npm run ionic:components\` writes:\n  ${lines.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`The ${files.size} component bindings in src/app/ionic/components/ are up to date.`);
+} else {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  for (const [name, text] of files) {
+    writeFileSync(join(outDir, name), text);
+  }
+  console.log(`Wrote ${files.size} component bindings to src/app/ionic/components/.`);
+}

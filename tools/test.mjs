@@ -1,10 +1,12 @@
-// `npm test`: the type check, the unit tests (the app's, then those of the tools: the demo
-// backend, the bench's byte accounting, the start script, the phone build's settings and native
-// projects), the check that the trimmed styling kit has every kit class the pages use, the
-// production build, its copy into the phone app's native projects (`cap sync`, as
-// `npm run cap:sync` does) and the check that they hold it, and the browser tests, each run
-// even when an earlier one failed, then the closing summary lines, one for each kind of test:
-// `unit` (the app's), `tools`, `kit`, `phone` and `browser`.
+// `npm test`: the type check, the lint (ESLint and Prettier), the check that the Ionic
+// component bindings are those `npm run ionic:components` writes, the unit tests (the app's,
+// then those of the tools: the demo backend, the bench's byte accounting, the start script,
+// the lint's import boundaries, the phone build's settings and native projects), the check
+// that the trimmed styling kit has every kit class the pages use, the production build, its
+// copy into the phone app's native projects (`cap sync`, as `npm run cap:sync` does) and the
+// check that they hold it, and the browser tests, each run even when an earlier one failed,
+// then the closing summary lines, one for each kind of test: `unit` (the app's), `tools`,
+// `kit`, `phone` and `browser`.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -31,6 +33,8 @@ const counted = (name) => [
 
 const steps = [
   ['type check', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['Ionic bindings check', 'node', ['tools/ionic-components.mjs', '--check']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['tool tests', 'node', ['--import', 'tsx', '--test', ...counted('tools'), ...toolTests]],
   ['styling kit check', 'node', ['--import', 'tsx', '--test', ...counted('kit'), 'tools/styling-kit/kit-classes.test.ts']],

@@ -9,17 +9,35 @@ import appConfig from '../../capacitor.config';
 import { AppConfig, committedProblems, syncedProblems } from './native-projects';
 
 const plugins = ['@capacitor/app', '@capacitor/push-notifications', '@capacitor/splash-screen', 'capacitor-razorpay'];
-const config: AppConfig = { appId: 'in.example.shop', appName: 'Shop', webDir: 'dist/app/browser', plugins: { SplashScreen: { launchAutoHide: false } } };
-const build = { 'index.html': '<app-root></app-root>', 'main-A.js': 'main', 'chunk-LOGIN.js': 'login page', 'assets/img/logo.svg': '<svg/>' };
+const config: AppConfig = {
+  appId: 'in.example.shop',
+  appName: 'Shop',
+  webDir: 'dist/app/browser',
+  plugins: { SplashScreen: { launchAutoHide: false } },
+};
+const build = {
+  'index.html': '<app-root></app-root>',
+  'main-A.js': 'main',
+  'chunk-LOGIN.js': 'login page',
+  'assets/img/logo.svg': '<svg/>',
+};
 
 const moduleName = (name: string) => name.replace('@capacitor/', 'capacitor-');
 const androidSettings = (names: string[]) =>
   ["include ':capacitor-android'", "project(':capacitor-android').projectDir = new File('../node_modules/@capacitor/android/capacitor')"]
-    .concat(names.flatMap((name) => [`include ':${moduleName(name)}'`, `project(':${moduleName(name)}').projectDir = new File('../node_modules/${name}/android')`]))
+    .concat(
+      names.flatMap((name) => [
+        `include ':${moduleName(name)}'`,
+        `project(':${moduleName(name)}').projectDir = new File('../node_modules/${name}/android')`,
+      ]),
+    )
     .join('\n');
 const androidBuild = (names: string[]) => names.map((name) => `    implementation project(':${moduleName(name)}')`).join('\n');
 const podfile = (names: string[]) =>
-  ["  pod 'Capacitor', :path => '../../node_modules/@capacitor/ios'", "  pod 'CapacitorCordova', :path => '../../node_modules/@capacitor/ios'"]
+  [
+    "  pod 'Capacitor', :path => '../../node_modules/@capacitor/ios'",
+    "  pod 'CapacitorCordova', :path => '../../node_modules/@capacitor/ios'",
+  ]
     .concat(names.map((name) => `  pod 'P${moduleName(name)}', :path => '../../node_modules/${name}'`))
     .join('\n');
 
@@ -28,7 +46,9 @@ function project(files: Record<string, string> = {}): string {
   const root = mkdtempSync(join(tmpdir(), 'phone-projects-'));
   const all: Record<string, string> = {
     'package.json': JSON.stringify({ dependencies: Object.fromEntries(plugins.concat('@capacitor/core').map((name) => [name, '1.0.0'])) }),
-    ...Object.fromEntries(plugins.map((name) => [`node_modules/${name}/package.json`, JSON.stringify({ capacitor: { android: {}, ios: {} } })])),
+    ...Object.fromEntries(
+      plugins.map((name) => [`node_modules/${name}/package.json`, JSON.stringify({ capacitor: { android: {}, ios: {} } })]),
+    ),
     'node_modules/@capacitor/core/package.json': '{}',
     'node_modules/capacitor-razorpay/android/build.gradle': "implementation 'com.razorpay:checkout:1.6.+'",
     'angular.json': JSON.stringify({ projects: { app: { architect: { build: { options: { outputPath: 'dist/app' } } } } } }),
@@ -65,17 +85,34 @@ describe('the committed native projects', () => {
   });
 
   const withHaptics = {
-    'package.json': JSON.stringify({ dependencies: Object.fromEntries(plugins.concat('@capacitor/haptics').map((name) => [name, '1.0.0'])) }),
+    'package.json': JSON.stringify({
+      dependencies: Object.fromEntries(plugins.concat('@capacitor/haptics').map((name) => [name, '1.0.0'])),
+    }),
     'node_modules/@capacitor/haptics/package.json': JSON.stringify({ capacitor: { android: {} } }),
   };
   const cases: Array<[string, Record<string, string>, AppConfig, RegExp[]]> = [
-    ['a plugin installed without a sync', withHaptics, config, [/Android project builds the plugins .*haptics/, /iOS Podfile has the plugins .*haptics/]],
-    ['a plugin module the app does not build', { 'android/app/capacitor.build.gradle': androidBuild(plugins.slice(1)) }, config, [/Android project builds/]],
+    [
+      'a plugin installed without a sync',
+      withHaptics,
+      config,
+      [/Android project builds the plugins .*haptics/, /iOS Podfile has the plugins .*haptics/],
+    ],
+    [
+      'a plugin module the app does not build',
+      { 'android/app/capacitor.build.gradle': androidBuild(plugins.slice(1)) },
+      config,
+      [/Android project builds/],
+    ],
     ['a missing iOS project', { 'ios/App/Podfile': '' }, config, [/iOS Podfile has the plugins \[\]/]],
     ['a web folder that is not the build', {}, { ...config, webDir: 'www' }, [/webDir "www"/]],
     ['another app id', {}, { ...config, appId: 'in.example.other' }, [/applicationId/, /bundle ids/]],
     ['the gateway SDK left to its range', { 'android/build.gradle': '' }, config, [/does not pin com\.razorpay:checkout/]],
-    ['a pin outside the plugin range', { 'android/variables.gradle': "razorpayCheckoutVersion = '1.7.2'" }, config, [/1\.7\.2 is outside .*1\.6\.\+/]],
+    [
+      'a pin outside the plugin range',
+      { 'android/variables.gradle': "razorpayCheckoutVersion = '1.7.2'" },
+      config,
+      [/1\.7\.2 is outside .*1\.6\.\+/],
+    ],
   ];
   for (const [what, files, changedConfig, messages] of cases) {
     it(`are out of step after ${what}`, () => {
@@ -100,12 +137,35 @@ describe('the copies of the build in the native projects', () => {
       'a page added without a sync',
       { 'dist/app/browser/chunk-CART.js': 'cart page' },
       config,
-      [/android project's copy of the build lacks chunk-CART\.js: run `npm run cap:sync`/, /ios project's copy of the build lacks chunk-CART\.js/],
+      [
+        /android project's copy of the build lacks chunk-CART\.js: run `npm run cap:sync`/,
+        /ios project's copy of the build lacks chunk-CART\.js/,
+      ],
     ],
-    ['a page changed without a sync', { 'dist/app/browser/chunk-LOGIN.js': 'login page, new' }, config, [/android .*differs in chunk-LOGIN\.js/, /ios .*differs in chunk-LOGIN\.js/]],
-    ['a file gone from the build', { 'ios/App/App/public/chunk-OLD.js': 'old' }, config, [/ios project's copy of the build has files the build has not \(chunk-OLD\.js\)/]],
-    ['a config changed without a sync', {}, { ...config, appName: 'Shop 2' }, [/android project's capacitor\.config\.json/, /ios project's capacitor\.config\.json/]],
-    ['a plugin the Android project does not register', { 'android/app/src/main/assets/capacitor.plugins.json': '[]' }, config, [/registers the plugins \[\]/]],
+    [
+      'a page changed without a sync',
+      { 'dist/app/browser/chunk-LOGIN.js': 'login page, new' },
+      config,
+      [/android .*differs in chunk-LOGIN\.js/, /ios .*differs in chunk-LOGIN\.js/],
+    ],
+    [
+      'a file gone from the build',
+      { 'ios/App/App/public/chunk-OLD.js': 'old' },
+      config,
+      [/ios project's copy of the build has files the build has not \(chunk-OLD\.js\)/],
+    ],
+    [
+      'a config changed without a sync',
+      {},
+      { ...config, appName: 'Shop 2' },
+      [/android project's capacitor\.config\.json/, /ios project's capacitor\.config\.json/],
+    ],
+    [
+      'a plugin the Android project does not register',
+      { 'android/app/src/main/assets/capacitor.plugins.json': '[]' },
+      config,
+      [/registers the plugins \[\]/],
+    ],
   ];
   for (const [what, files, changedConfig, messages] of cases) {
     it(`are out of step after ${what}`, () => {

@@ -89,17 +89,23 @@ export function committedProblems(root: string, config: AppConfig): string[] {
   } else {
     const listed = androidPlugins(settingsGradle);
     // The app module builds every plugin module that the settings include.
-    const included = [...settingsGradle.matchAll(/include ':([^']+)'/g)].map((match) => match[1]).filter((name) => name !== 'capacitor-android');
+    const included = [...settingsGradle.matchAll(/include ':([^']+)'/g)]
+      .map((match) => match[1])
+      .filter((name) => name !== 'capacitor-android');
     const built = [...buildGradle.matchAll(/implementation project\(':([^']+)'\)/g)].map((match) => match[1]);
     if (!sameList(listed, plugins) || !sameList(built, included)) {
-      problems.push(`the Android project builds the plugins [${listed.join(', ')}], package.json has [${plugins.join(', ')}]: ${syncAndCommit}`);
+      problems.push(
+        `the Android project builds the plugins [${listed.join(', ')}], package.json has [${plugins.join(', ')}]: ${syncAndCommit}`,
+      );
     }
   }
   const podfile = read(root, 'ios/App/Podfile');
   if (podfile === undefined) {
     problems.push(`there is no iOS project (with CocoaPods): ${syncAndCommit}`);
   } else if (!sameList(iosPlugins(podfile), plugins)) {
-    problems.push(`the iOS Podfile has the plugins [${iosPlugins(podfile).join(', ')}], package.json has [${plugins.join(', ')}]: ${syncAndCommit}`);
+    problems.push(
+      `the iOS Podfile has the plugins [${iosPlugins(podfile).join(', ')}], package.json has [${plugins.join(', ')}]: ${syncAndCommit}`,
+    );
   }
 
   const appGradle = read(root, 'android/app/build.gradle') ?? '';
@@ -124,7 +130,9 @@ export function gatewayPinProblems(root: string): string[] {
   const pluginGradle = read(root, 'node_modules/capacitor-razorpay/android/build.gradle') ?? '';
   const range = /['"]com\.razorpay:checkout:([^'"]+)['"]/.exec(pluginGradle)?.[1];
   const pinned = /razorpayCheckoutVersion\s*=\s*'([^']+)'/.exec(read(root, 'android/variables.gradle') ?? '')?.[1];
-  const forced = (read(root, 'android/build.gradle') ?? '').includes('force "com.razorpay:checkout:${rootProject.ext.razorpayCheckoutVersion}"');
+  const forced = (read(root, 'android/build.gradle') ?? '').includes(
+    'force "com.razorpay:checkout:${rootProject.ext.razorpayCheckoutVersion}"',
+  );
   if (!pinned || !/^\d+(\.\d+)*$/.test(pinned) || !forced) {
     return ['the Android project does not pin com.razorpay:checkout to one version (android/variables.gradle, android/build.gradle)'];
   }

@@ -27,9 +27,18 @@ async function draw(file, size, markShare, background) {
     // Rendered at the density that gives the width wanted (the mark is 100 units wide), so
     // that its edges stay sharp.
     const markWidth = Math.round(size * markShare);
-    layers.push({ input: await sharp(mark, { density: 72 * (markWidth / 100) }).resize({ width: markWidth }).png().toBuffer(), gravity: 'center' });
+    layers.push({
+      input: await sharp(mark, { density: 72 * (markWidth / 100) })
+        .resize({ width: markWidth })
+        .png()
+        .toBuffer(),
+      gravity: 'center',
+    });
   }
-  await sharp({ create: { width: size, height: size, channels: 4, background } }).composite(layers).png().toFile(file);
+  await sharp({ create: { width: size, height: size, channels: 4, background } })
+    .composite(layers)
+    .png()
+    .toFile(file);
 }
 
 const sources = mkdtempSync(join(tmpdir(), 'velkora-phone-assets-'));

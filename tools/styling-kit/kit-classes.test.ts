@@ -35,7 +35,11 @@ describe('classes a template uses', () => {
     ['a static class list', '<i class="fa-solid  fa-trash"></i>', ['fa-solid', 'fa-trash']],
     ['a class binding', '<div [class.d-flex]="open"></div>', ['d-flex']],
     ['both strings of an ngClass choice', `<i [ngClass]="open ? 'fa-angle-up' : 'fa-angle-down'"></i>`, ['fa-angle-up', 'fa-angle-down']],
-    ['the keys of an ngClass object', `<p [ngClass]="{ 'text-end fw-bold': wide, active: chosen }"></p>`, ['text-end', 'fw-bold', 'active']],
+    [
+      'the keys of an ngClass object',
+      `<p [ngClass]="{ 'text-end fw-bold': wide, active: chosen }"></p>`,
+      ['text-end', 'fw-bold', 'active'],
+    ],
     ['a class binding to a string sum', `<p [class]="'lead ' + size"></p>`, ['lead']],
     ['the fixed part of an interpolated class', '<b class="badge {{ tone }}"></b>', ['badge']],
     [
@@ -57,7 +61,11 @@ describe('classes TypeScript uses', () => {
     ['a bare word only in a class position', `open('popover'); show = 'alert'; create({ cssClass: 'alert' });`, ['alert']],
     ['each string of a cssClass array', `create({ cssClass: ['shadow', 'app-sheet'] });`, ['shadow', 'app-sheet']],
     ['classList and className', `el.classList.add('show'); el.className = 'row';`, ['show', 'row']],
-    ['an inline component template', "@Component({ selector: 'app-x', template: `<h1 class=\"h3 mx-auto\"></h1>` }) class X {}", ['h3', 'mx-auto']],
+    [
+      'an inline component template',
+      '@Component({ selector: \'app-x\', template: `<h1 class="h3 mx-auto"></h1>` }) class X {}',
+      ['h3', 'mx-auto'],
+    ],
     [
       'no import, comment, sentence or non-kit name',
       `import { x } from 'fa-eye';\n// 'fa-trash'\nconst a = 'Show the text-center';\nconst b = 'Content-Type';`,

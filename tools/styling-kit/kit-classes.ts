@@ -216,9 +216,7 @@ function inClassPosition(node: ts.Node): boolean {
   }
   if (ts.isCallExpression(parent) && ts.isPropertyAccessExpression(parent.expression)) {
     const target = parent.expression.expression;
-    return (
-      classListMethods.has(parent.expression.name.text) && ts.isPropertyAccessExpression(target) && target.name.text === 'classList'
-    );
+    return classListMethods.has(parent.expression.name.text) && ts.isPropertyAccessExpression(target) && target.name.text === 'classList';
   }
   return false;
 }

@@ -1,4 +1,3 @@
-import { NgIf } from '@angular/common';
 import { Component, ContentChild, ContentChildren, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonicTabs } from '@ionic/angular/common';
 
@@ -12,18 +11,21 @@ import { IonRouterOutlet } from './router-outlet';
  */
 @Component({
   selector: 'ion-tabs',
-  imports: [IonRouterOutlet, NgIf],
+  imports: [IonRouterOutlet],
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
-      <ion-router-outlet
-        *ngIf="tabs.length === 0"
-        #outlet
-        tabs="true"
-        (stackWillChange)="onStackWillChange($event)"
-        (stackDidChange)="onStackDidChange($event)"
-      ></ion-router-outlet>
-      <ng-content *ngIf="tabs.length > 0" select="ion-tab"></ng-content>
+      @if (tabs.length === 0) {
+        <ion-router-outlet
+          #outlet
+          tabs="true"
+          (stackWillChange)="onStackWillChange($event)"
+          (stackDidChange)="onStackDidChange($event)"
+        ></ion-router-outlet>
+      }
+      @if (tabs.length > 0) {
+        <ng-content select="ion-tab"></ng-content>
+      }
     </div>
     <ng-content></ng-content>
   `,
