@@ -2,55 +2,56 @@
 // holds one state; the demo server and each browser test make their own. Tests can override
 // any endpoint with a fault and read the log of requests.
 
-import { AddressesState, addressesEndpoints, seedAddresses } from './endpoints/addresses';
-import { CartState, cartEndpoints, seedCart } from './endpoints/cart';
-import { CheckoutState, checkoutEndpoints, seedCheckout } from './endpoints/checkout';
-import { CatalogueState, catalogueEndpoints, seedCatalogue } from './endpoints/catalogue';
-import { ContactState, contactEndpoints, seedContact } from './endpoints/contact';
-import { CustomerState, customerEndpoints, seedCustomers } from './endpoints/customers';
-import { EnquiriesState, enquiriesEndpoints, seedEnquiries } from './endpoints/enquiries';
-import { NotificationsState, notificationsEndpoints, seedNotifications } from './endpoints/notifications';
-import { OrdersState, ordersEndpoints, seedOrders } from './endpoints/orders';
-import { RegistrationState, registrationEndpoints, seedRegistration } from './endpoints/registration';
-import { RewardPointsState, rewardPointsEndpoints, seedRewardPoints } from './endpoints/reward-points';
-import { ShellState, seedShell, shellEndpoints } from './endpoints/shell';
-import { SignInState, seedSignIn, signInEndpoints } from './endpoints/sign-in';
-import { WishlistState, seedWishlist, wishlistEndpoints } from './endpoints/wishlist';
+import { addressesEndpoints } from './endpoints/addresses';
+import { cartEndpoints } from './endpoints/cart';
+import { catalogueEndpoints } from './endpoints/catalogue';
+import { checkoutEndpoints } from './endpoints/checkout';
+import { contactEndpoints } from './endpoints/contact';
+import { customerEndpoints } from './endpoints/customers';
+import { enquiriesEndpoints } from './endpoints/enquiries';
+import { notificationsEndpoints } from './endpoints/notifications';
+import { ordersEndpoints } from './endpoints/orders';
+import { registrationEndpoints } from './endpoints/registration';
+import { rewardPointsEndpoints } from './endpoints/reward-points';
 import { searchEndpoints } from './endpoints/search';
+import { shellEndpoints } from './endpoints/shell';
+import { signInEndpoints } from './endpoints/sign-in';
+import { wishlistEndpoints } from './endpoints/wishlist';
 import { picturePhoto } from './pictures';
+import { seedAddresses } from './seed/addresses';
+import { seedCart } from './seed/cart';
+import { seedCatalogue } from './seed/catalogue';
+import { seedCheckout } from './seed/checkout';
+import { seedCustomers } from './seed/customers';
+import { seedNotifications } from './seed/notifications';
+import { seedOrders } from './seed/orders';
+import { seedRewardPoints } from './seed/reward-points';
+import { seedShell } from './seed/shell';
+import { seedWishlist } from './seed/wishlist';
+import { DemoState } from './state';
 import { DemoAnswer, DemoRequest, Endpoint, joinEndpointTables } from './types';
 
-export type DemoState = CustomerState &
-  ShellState &
-  SignInState &
-  RegistrationState &
-  AddressesState &
-  CatalogueState &
-  WishlistState &
-  CartState &
-  EnquiriesState &
-  ContactState &
-  NotificationsState &
-  OrdersState &
-  RewardPointsState &
-  CheckoutState;
+export type { DemoState };
 
 export function createDemoState(): DemoState {
   return {
     ...seedCustomers(),
     ...seedShell(),
-    ...seedSignIn(),
-    ...seedRegistration(),
     ...seedAddresses(),
     ...seedCatalogue(),
     ...seedWishlist(),
     ...seedCart(),
-    ...seedEnquiries(),
-    ...seedContact(),
     ...seedNotifications(),
     ...seedOrders(),
     ...seedRewardPoints(),
     ...seedCheckout(),
+    // What customers send from here on, kept for the run: registrations waiting for their
+    // code check, contact messages, enquiries and bhaji box calls.
+    temporaryRegistrations: [],
+    contactMessages: [],
+    enquiries: [],
+    bulkOrders: [],
+    weddingCalls: [],
   };
 }
 

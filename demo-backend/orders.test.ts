@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DemoBackend } from './backend';
-import { DemoCartLine, lineAmount } from './endpoints/cart';
-import { seedCatalogue } from './endpoints/catalogue';
 import { offersOf } from './endpoints/checkout';
-import { seedOrders } from './endpoints/orders';
-import { placeSampleOrder } from './sample-orders';
+import { seedCatalogue } from './seed/catalogue';
+import { seedOrders } from './seed/orders';
+import { placeSampleOrder } from './seed/sample-orders';
+import { DemoCartLine, lineAmount } from './state';
 
 function call(backend: DemoBackend, method: string, path: string, query: Array<[string, string]> = [], body: unknown = '') {
   const outcome = backend.handle({ method, path, query, body: typeof body === 'string' ? body : JSON.stringify(body) });

@@ -14,11 +14,12 @@ const parser = new new JSDOM('').window.DOMParser();
 
 /** The picture addresses written in the demo data and in the Home tiles. */
 function addressesInUse(): string[] {
-  const endpoints = join(root, 'demo-backend', 'endpoints');
   const files = [
-    ...readdirSync(endpoints)
-      .filter((file) => file.endsWith('.ts'))
-      .map((file) => join(endpoints, file)),
+    ...['seed', 'endpoints'].flatMap((folder) =>
+      readdirSync(join(root, 'demo-backend', folder))
+        .filter((file) => file.endsWith('.ts'))
+        .map((file) => join(root, 'demo-backend', folder, file)),
+    ),
     join(root, 'src', 'app', 'tab1', 'home-menus.ts'),
   ];
   return [...new Set(files.flatMap((file) => readFileSync(file, 'utf8').match(/mob-app\/img\/[^'"`\s]+/g) ?? []))];

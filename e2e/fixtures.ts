@@ -10,8 +10,9 @@ import { Page, test as base, expect } from '@playwright/test';
 
 import { DemoBackend, LoggedRequest } from '../demo-backend/backend';
 import { DemoServer, startDemoServer } from '../demo-backend/server';
+import { deviceStoreTables, seedStore } from '../tools/device-store-seed';
 
-export { expect };
+export { expect, seedStore };
 
 export interface Fixtures {
   /** Where the backend answers: on an origin of its own ("apart") or on the app's ("same"). */
@@ -96,38 +97,6 @@ export const allowedConsoleErrors: ReadonlyArray<{ pattern: RegExp; reason: stri
   },
 ];
 
-/** Any page of the app's origin that does not start the app, to work on its storage. */
-const quietDocument = '/assets/img/favicon.svg';
-
-/**
- * Writes values into the device store before the app starts, as a previous run would have
- * left them (the store keeps each value with its JSON type). A page without a base address
- * (a browser that was connected to rather than launched) names the app's origin.
- */
-export async function seedStore(page: Page, values: Record<string, unknown>, origin = ''): Promise<void> {
-  await page.goto(`${origin}${quietDocument}`);
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((done, fail) => {
-      const request = indexedDB.open('_ionicstorage', 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore('_ionickv');
-        request.result.createObjectStore('local-forage-detect-blob-support');
-      };
-      request.onsuccess = () => done(request.result);
-      request.onerror = () => fail(request.error);
-    });
-    await new Promise<void>((done, fail) => {
-      const transaction = db.transaction('_ionickv', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) {
-        transaction.objectStore('_ionickv').put(value, key);
-      }
-      transaction.oncomplete = () => done();
-      transaction.onerror = () => fail(transaction.error);
-    });
-    db.close();
-  }, values);
-}
-
 /** Starts the test signed in: a customer id stored as a sign-in would have left it. */
 export function signIn(page: Page, userId: unknown = 101): Promise<void> {
   return seedStore(page, { userId });
@@ -135,24 +104,27 @@ export function signIn(page: Page, userId: unknown = 101): Promise<void> {
 
 /** Reads one value of the device store from the page shown now. */
 export function storeValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(async (wanted) => {
-    const db = await new Promise<IDBDatabase>((done, fail) => {
-      const request = indexedDB.open('_ionicstorage');
-      request.onsuccess = () => done(request.result);
-      request.onerror = () => fail(request.error);
-    });
-    if (!db.objectStoreNames.contains('_ionickv')) {
+  return page.evaluate(
+    async ({ wanted, tables }) => {
+      const db = await new Promise<IDBDatabase>((done, fail) => {
+        const request = indexedDB.open(tables.database);
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(request.error);
+      });
+      if (!db.objectStoreNames.contains(tables.values)) {
+        db.close();
+        return undefined;
+      }
+      const value = await new Promise<unknown>((done, fail) => {
+        const request = db.transaction(tables.values).objectStore(tables.values).get(wanted);
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(request.error);
+      });
       db.close();
-      return undefined;
-    }
-    const value = await new Promise<unknown>((done, fail) => {
-      const request = db.transaction('_ionickv').objectStore('_ionickv').get(wanted);
-      request.onsuccess = () => done(request.result);
-      request.onerror = () => fail(request.error);
-    });
-    db.close();
-    return value;
-  }, key);
+      return value;
+    },
+    { wanted: key, tables: deviceStoreTables },
+  );
 }
 
 /** The page that Ionic shows now (hidden pages stay in the document). */

@@ -4,7 +4,7 @@
 import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
-import { placeSampleOrder } from '../demo-backend/sample-orders';
+import { placeSampleOrder } from '../demo-backend/seed/sample-orders';
 import { HandOver, PaymentReport, attemptReport, handOverFrom, withOutcome } from '../src/app/services/payment-report-rules';
 import { seedStore, storeValue } from './fixtures';
 

@@ -1,77 +1,8 @@
 // Demo endpoints: Saved addresses and the Account tab. Addresses that are added, changed or
 // deleted stay that way for the rest of the run, as do changed account details.
 
+import { AddressesState, CustomerState, DemoAddress, addressesOf, customerById } from '../state';
 import { EndpointTable, jsonBody, queryValue, records, sameId } from '../types';
-import { CustomerState, customerById } from './customers';
-
-/** A saved address as the demo keeps it: the returned form plus its owner. */
-export interface DemoAddress {
-  id: number;
-  user_id: number;
-  nike_name: unknown;
-  complete_address: unknown;
-  delivery_instruction: unknown;
-  state: unknown;
-  city: unknown;
-  pincode: unknown;
-}
-
-export interface AddressesState {
-  addresses: DemoAddress[];
-  nextAddressId: number;
-}
-
-/**
- * Customer 101 has three addresses, one with a nickname that none of the choices gives and
- * that looks like markup; customer 103 has one; customer 102 has none.
- */
-export function seedAddresses(): AddressesState {
-  return {
-    addresses: [
-      {
-        id: 1,
-        user_id: 101,
-        nike_name: 'Home',
-        complete_address: 'Flat 4, Laxmi Apartments, Sadashiv Peth',
-        delivery_instruction: 'Ring the bell twice',
-        state: '31',
-        city: '1117',
-        pincode: '411030',
-      },
-      {
-        id: 2,
-        user_id: 101,
-        nike_name: 'Work',
-        complete_address: 'Office 210, Baner Road',
-        delivery_instruction: '',
-        state: '31',
-        city: '1117',
-        pincode: '411045',
-      },
-      {
-        id: 3,
-        user_id: 101,
-        nike_name: "Aaji's <b>house</b>",
-        complete_address: '7 Karve Nagar & lane 3',
-        delivery_instruction: 'Gate code 42',
-        state: '31',
-        city: '1117',
-        pincode: '411052',
-      },
-      {
-        id: 4,
-        user_id: 103,
-        nike_name: 'Others',
-        complete_address: '4 FC Road',
-        delivery_instruction: '',
-        state: '31',
-        city: '1117',
-        pincode: '411004',
-      },
-    ],
-    nextAddressId: 5,
-  };
-}
 
 /** An address in the form the list and lookup endpoints return. */
 function addressRow(address: DemoAddress) {
@@ -96,10 +27,6 @@ function addressFields(body: Record<string, unknown>) {
     city: body['city'],
     pincode: body['pincode'],
   };
-}
-
-export function addressesOf(state: AddressesState, userId: unknown): DemoAddress[] {
-  return state.addresses.filter((address) => sameId(address.user_id, userId));
 }
 
 export const addressesEndpoints: EndpointTable<AddressesState & CustomerState> = {

@@ -4,42 +4,20 @@
 // sweets order and the add-ons offered beside bakery items. Everything is worked out here
 // from the lines the menus posted, as the shop's backend does.
 
+import {
+  AddressesState,
+  CartState,
+  CheckoutState,
+  DemoCartLine,
+  OrdersState,
+  addressesOf,
+  cartLinesOf,
+  chosenGiftsOf,
+  lineAmount,
+} from '../state';
 import { EndpointTable, isIdValue, jsonBody, queryValue, records, sameId } from '../types';
-import { CartState, DemoCartLine, cartLinesOf, lineAmount } from './cart';
-import { AddressesState, addressesOf } from './addresses';
-import type { OrdersState } from './orders';
 
 type CheckoutArea = CheckoutState & CartState & OrdersState & AddressesState;
-
-export interface DemoAddOn {
-  id: number;
-  main_cat_id: number;
-  main_image_path: string;
-  product_name: string;
-  product_price: number | string;
-}
-
-export interface DemoFreeGift {
-  id: number;
-  main_cat_id: number;
-  image_path: string;
-  name: string;
-  price: number | string;
-}
-
-export interface DemoPincodeCharge {
-  pincode: string;
-  charges: number | string;
-}
-
-export interface CheckoutState {
-  addOns: DemoAddOn[];
-  freeGifts: DemoFreeGift[];
-  /** The free gift each customer chose, by gift id. */
-  chosenGifts: Array<{ user_id: number | string; gift_id: number }>;
-  /** The shipping charge of each pincode the shop delivers to at a set price. */
-  pincodeCharges: DemoPincodeCharge[];
-}
 
 /** The shop's pricing rules, as its backend holds them. */
 export const pricing = {
@@ -60,31 +38,6 @@ export const pricing = {
   /** One free gift for sweets worth this much. */
   giftFrom: 500,
 } as const;
-
-/**
- * Three add-ons and three gift choices. The list of pincode charges names two of customer
- * 101's three pincodes (one charge with paise); the third is in the outer area and customer
- * 103's is in neither, so the server prices those two addresses.
- */
-export function seedCheckout(): CheckoutState {
-  return {
-    addOns: [
-      { id: 901, main_cat_id: 3, main_image_path: '/mob-app/img/cupcake.png', product_name: 'Mini Cupcake', product_price: 40 },
-      { id: 902, main_cat_id: 3, main_image_path: '/mob-app/img/cookies.png', product_name: 'Choco Chip Cookie', product_price: '25' },
-      { id: 903, main_cat_id: 3, main_image_path: '/mob-app/img/muffin.png', product_name: 'Mini Muffin', product_price: '35.50' },
-    ],
-    freeGifts: [
-      { id: 1, main_cat_id: 1, image_path: '/mob-app/img/peda.png', name: 'Kesar Peda', price: 0 },
-      { id: 2, main_cat_id: 1, image_path: '/mob-app/img/barfi.png', name: 'Milk Barfi', price: '0' },
-      { id: 3, main_cat_id: 1, image_path: '/mob-app/img/soan_papdi.png', name: 'Soan Papdi', price: 0 },
-    ],
-    chosenGifts: [],
-    pincodeCharges: [
-      { pincode: '411030', charges: '40' },
-      { pincode: '411045', charges: 25.5 },
-    ],
-  };
-}
 
 /** An amount to the paisa, as the shop's backend rounds. */
 function paise(amount: number): number {
@@ -133,18 +86,6 @@ function shippingOf(state: CheckoutArea, userId: unknown, pincode: string) {
   const charge = outer ? pricing.outerAreaShipping : (listed?.charges ?? pricing.defaultShipping);
   const remarked = free && !addressesOf(state, userId).some((address) => listedPincode(address.pincode));
   return { charge: free ? 0 : charge, remark: remarked ? 'Free' : null, pincodeMsg: outer ? 'Outer_Area' : '' };
-}
-
-/** The customer's chosen gifts as the cart shows them. */
-export function chosenGiftsOf(state: CheckoutState, userId: unknown): DemoFreeGift[] {
-  return state.chosenGifts
-    .filter((choice) => sameId(choice.user_id, userId))
-    .flatMap((choice) => state.freeGifts.filter((gift) => gift.id === choice.gift_id));
-}
-
-/** Forgets the customer's chosen gift, as the backend does once the order is paid. */
-export function clearChosenGifts(state: CheckoutState, userId: unknown): void {
-  state.chosenGifts = state.chosenGifts.filter((choice) => !sameId(choice.user_id, userId));
 }
 
 export const checkoutEndpoints: EndpointTable<CheckoutArea> = {

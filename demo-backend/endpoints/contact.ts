@@ -1,16 +1,7 @@
 // Demo endpoints: the contact form's pre-fill from the customer's account, and its messages.
 
+import { ContactState, CustomerState, customerById } from '../state';
 import { EndpointTable, jsonBody, queryValue, records } from '../types';
-import { CustomerState, customerById } from './customers';
-
-export interface ContactState {
-  /** The messages sent with the contact form, as received. */
-  contactMessages: Array<Record<string, unknown>>;
-}
-
-export function seedContact(): ContactState {
-  return { contactMessages: [] };
-}
 
 export const contactEndpoints: EndpointTable<ContactState & CustomerState> = {
   // The name, e-mail address and number of the account; customer 102 has not given a name or

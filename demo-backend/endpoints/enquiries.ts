@@ -5,31 +5,8 @@
 // sends that code to the enquiry's mobile number by text message; the demo shows it on its
 // console. The code check then finds the code by the mobile number, newest enquiry first.
 
+import { CustomerState, DemoEnquiry, EnquiriesState, EnquiryKind, sendCode } from '../state';
 import { Endpoint, EndpointTable, jsonBody, queryValue, records, sameId } from '../types';
-import { CustomerState, sendCode } from './customers';
-
-/** The two kinds of enquiry that are confirmed by a code. */
-export type EnquiryKind = 'corporate' | 'outdoor';
-
-/** An enquiry that the app posted: its body as received, and whether its code check passed. */
-export interface DemoEnquiry {
-  kind: EnquiryKind;
-  body: Record<string, unknown>;
-  confirmed: boolean;
-}
-
-export interface EnquiriesState {
-  /** The corporate and outdoor-catering enquiries, oldest first. */
-  enquiries: DemoEnquiry[];
-  /** The bulk order enquiries of the bhaji box, as received. */
-  bulkOrders: Array<Record<string, unknown>>;
-  /** The taps on the bhaji box's call bar, as received. */
-  weddingCalls: Array<Record<string, unknown>>;
-}
-
-export function seedEnquiries(): EnquiriesState {
-  return { enquiries: [], bulkOrders: [], weddingCalls: [] };
-}
 
 type State = EnquiriesState & CustomerState;
 

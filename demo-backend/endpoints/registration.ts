@@ -4,22 +4,9 @@
 // an account is first registered temporarily with its code, until the code check confirms
 // it. Passwords are kept in memory only and never written out.
 
+import { CustomerState, DemoCustomer, RegistrationState, TemporaryRegistration, customerByNumber, sendCode } from '../state';
 import { DemoRequest, EndpointTable, jsonBody, queryValue, records, sameId } from '../types';
-import { CustomerState, DemoCustomer, customerByNumber, customerEndpoints, lookupRow, sendCode } from './customers';
-
-/** A number waiting for its code check, with the code last stored for it. */
-export interface TemporaryRegistration {
-  mob_number: string;
-  otp: number;
-}
-
-export interface RegistrationState {
-  temporaryRegistrations: TemporaryRegistration[];
-}
-
-export function seedRegistration(): RegistrationState {
-  return { temporaryRegistrations: [] };
-}
+import { customerEndpoints, lookupRow } from './customers';
 
 type State = RegistrationState & CustomerState;
 

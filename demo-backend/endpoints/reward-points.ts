@@ -2,50 +2,8 @@
 // for each paid order, with the points it earned and the points it used; the statement page
 // and the cart read the ledger with its totals and balance.
 
+import { OrdersState, RewardPointsState, orderByServerId } from '../state';
 import { EndpointTable, isIdValue, jsonBody, queryValue, sameId } from '../types';
-import { OrdersState, orderByServerId } from './orders';
-
-export interface DemoRewardEntry {
-  user_id: number | string;
-  /** The order's date as the payment result sends it: year, month and day joined by hyphens. */
-  rewarddate: string;
-  /** The order number of the entry's order. */
-  orderId: unknown;
-  earn_rewardpoint: string;
-  consume_rewardpoint: string;
-}
-
-export interface RewardPointsState {
-  /** Oldest first, the order the statement shows. */
-  rewardLedger: DemoRewardEntry[];
-}
-
-const entry = (user_id: number, rewarddate: string, orderId: string, earned: number, used: number): DemoRewardEntry => ({
-  user_id,
-  rewarddate,
-  orderId,
-  earn_rewardpoint: String(earned),
-  consume_rewardpoint: String(used),
-});
-
-/**
- * The ledger of customer 101's paid orders (points earned and used, one entry dated the last
- * day of a year) and of customer 103's one order, which used no points; customer 102 has none.
- * An entry is dated with the earliest delivery date of its order, as the payment result sends.
- */
-export function seedRewardPoints(): RewardPointsState {
-  return {
-    rewardLedger: [
-      entry(101, '2024-12-31', 'QVT20241230514', 180, 0),
-      entry(101, '2025-01-05', 'QVT20250105481', 105, 15),
-      entry(101, '2025-01-12', 'QVT20250112907', 76, 0),
-      entry(101, '2025-01-14', 'QVT20250114392', 42, 20),
-      entry(101, '2025-01-18', 'QVT20250118735', 30, 0),
-      entry(101, '2025-01-20', 'QVT20250120158', 125, 0),
-      entry(103, '2025-01-10', 'QVT20250110620', 45, 0),
-    ],
-  };
-}
 
 /** A count of points as posted: a number, or a text that reads as one, not below 0. */
 function pointsOf(value: unknown): number | undefined {

@@ -3,8 +3,8 @@
 // whose name or sub-category holds it, whatever the case and the blanks at its ends; the
 // empty text matches every dish; a text that matches nothing is answered with "null".
 
+import { CatalogueState, DemoDish } from '../state';
 import { EndpointTable, queryValue, records } from '../types';
-import { CatalogueState, DemoDish } from './catalogue';
 
 /** A found product, in the members and order of the shop's search answers. */
 export interface DemoSearchRow {

@@ -1,15 +1,9 @@
 // Demo endpoints: Sign-in by e-mail and by one-time code, first profile.
 
+import { CustomerState, customerByNumber } from '../state';
 import { EndpointTable, jsonBody } from '../types';
-import { CustomerState, customerByNumber } from './customers';
 
-export interface SignInState {}
-
-export function seedSignIn(): SignInState {
-  return {};
-}
-
-export const signInEndpoints: EndpointTable<SignInState & CustomerState> = {
+export const signInEndpoints: EndpointTable<CustomerState> = {
   // E-mail and password are matched exactly as typed; an account without an e-mail cannot
   // sign in this way.
   'api/registerApi/loginuser.php': (request, state) => {

@@ -1,43 +1,8 @@
 // Demo endpoints: the customers' favourites. One request adds a dish or takes it out again;
 // the favourites page lists them and deletes an entry by its own id.
 
+import { CatalogueState, DemoFavourite, WishlistState, dishById, isWishlisted } from '../state';
 import { EndpointTable, isIdValue, jsonBody, queryValue, records, sameId } from '../types';
-import { CatalogueState, dishById } from './catalogue';
-
-export interface DemoFavourite {
-  /** The favourite entry's own id, which the favourites page deletes it by. */
-  id: number;
-  user_id: number | string;
-  dish_id: number | string;
-  main_cat_id: number | string;
-}
-
-export interface WishlistState {
-  favourites: DemoFavourite[];
-  nextFavouriteId: number;
-}
-
-/**
- * Customer 101 keeps a favourite in each kitchen (the chaat and donut ones are also featured,
- * Kaju Katli is sold by weight); 102 keeps none; 103 keeps one.
- */
-export function seedWishlist(): WishlistState {
-  return {
-    favourites: [
-      { id: 11, user_id: 101, dish_id: 1, main_cat_id: 1 },
-      { id: 12, user_id: 101, dish_id: 7, main_cat_id: 1 },
-      { id: 13, user_id: 101, dish_id: 26, main_cat_id: 2 },
-      { id: 14, user_id: 101, dish_id: 35, main_cat_id: 3 },
-      { id: 15, user_id: 101, dish_id: 44, main_cat_id: 3 },
-      { id: 16, user_id: 103, dish_id: 18, main_cat_id: 1 },
-    ],
-    nextFavouriteId: 17,
-  };
-}
-
-export function isWishlisted(state: WishlistState, userId: unknown, dishId: unknown): boolean {
-  return state.favourites.some((favourite) => sameId(favourite.user_id, userId) && sameId(favourite.dish_id, dishId));
-}
 
 /** A favourite as the favourites list sends it: the product's own fields, its picture and the entry's id. */
 function favouriteRow(state: CatalogueState, favourite: DemoFavourite) {

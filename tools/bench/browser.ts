@@ -4,8 +4,8 @@
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { join } from 'node:path';
 
-import { seedStore } from '../../e2e/fixtures';
 import testConfig from '../../playwright.config';
+import { seedStore } from '../device-store-seed';
 import { BenchPage, benchUserId } from './pages';
 
 export function launchBrowser(): Promise<Browser> {

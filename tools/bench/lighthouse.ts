@@ -10,8 +10,8 @@ import type { Result } from 'lighthouse';
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { seedStore } from '../../e2e/fixtures';
 import { chromiumPath } from '../../playwright.config';
+import { seedStore } from '../device-store-seed';
 import { BenchPage, benchUserId } from './pages';
 import { StartupFigure, StartupFigures, TraceEvent, bytesBeforeFirstPaint, startupTraceEvents } from './startup';
 

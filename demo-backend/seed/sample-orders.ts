@@ -1,6 +1,6 @@
 // What the cart's "PAY" sends, for the tests that need an order waiting for its payment.
 
-import { DemoBackend } from './backend';
+import { DemoBackend } from '../backend';
 
 /** The order post of customer 101's seeded cart (two Motichoor Laddoo at 380), delivered to the Home address. */
 export function sampleOrderPost(changes: object = {}): Record<string, unknown> {
