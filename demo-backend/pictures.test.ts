@@ -9,6 +9,7 @@ import { drawingDigest, drawingFiles, drawingName, isWidePicture, pictureNames, 
 const root = join(__dirname, '..');
 
 // jsdom ships no type declarations; its XML parser is all this test needs of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a typed require stands in for the missing declarations
 const { JSDOM } = require('jsdom') as { JSDOM: new (markup: string) => { window: { DOMParser: typeof DOMParser } } };
 const parser = new new JSDOM('').window.DOMParser();
 

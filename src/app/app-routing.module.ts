@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { OffersDialogPage } from './parts/offers-dialog';
 import { PreloadAllModulesInTurn } from './shell/preloading';
 
 // Root route table, one block a page family. Only the first two entries share an address
@@ -231,5 +232,8 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModulesInTurn })],
   exports: [RouterModule],
+  // The offers dialog shows the `offers-modal` page over Home and More; it loads with the first
+  // opening (or the background loading of the route above), as every route page does.
+  providers: [{ provide: OffersDialogPage, useValue: () => import('./offers-modal/offers-modal.page').then((m) => m.OffersModalPage) }],
 })
 export class AppRoutingModule {}

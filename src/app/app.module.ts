@@ -9,7 +9,6 @@ import { AppComponent } from './app.component';
 import { IonApp } from './ionic/components/app';
 import { provideIonic } from './ionic/provide-ionic';
 import { IonRouterOutlet } from './ionic/router-outlet';
-import { OffersDialogPage } from './parts/offers-dialog';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,8 +21,6 @@ import { OffersDialogPage } from './parts/offers-dialog';
     provideIonic(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The offers dialog's page loads with its first opening, as the route pages do.
-    { provide: OffersDialogPage, useValue: () => import('./offers-modal/offers-modal.page').then((m) => m.OffersModalPage) },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,5 +1,4 @@
 import { BackendValue } from '../../services/records/common';
-import { amountText, isPresent, isZero } from '../../services/values';
 import { deliveryStage, ledgerDate, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from './order-rules';
 
 describe('ledger dates', () => {
