@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, medal } from 'ionicons/icons';
 
@@ -11,9 +11,10 @@ import { CartPicks } from '../kits/cart/cart-picks';
 import { CartPoints } from '../kits/cart/cart-points';
 import { CartSteppers } from '../kits/cart/cart-steppers';
 import { CartTotals } from '../kits/cart/cart-totals';
-import { CheckoutValues, PayMessageLine, PayValues, minimumHeader, payHeldBack } from '../kits/cart/order-placement';
+import { CheckoutValues, PayValues, minimumHeader, payHeldBack } from '../kits/cart/order-placement';
 import { OrderStart } from '../kits/cart/order-start';
 import { PayChain } from '../kits/cart/pay-chain';
+import { payValuesOf, revealPayMessage } from '../kits/cart/pay-tap';
 import { SavedAddresses } from '../kits/cart/saved-addresses';
 import { AppUpdate } from '../services/app-update.service';
 import { BackButton } from '../services/back-button.service';
@@ -27,9 +28,6 @@ addIcons({ home, medal });
 
 /** How long the text-less loading overlay shows on entry; it waits for no request. */
 export const cartLoadingMs = 2000;
-
-/** The card that shows each message line of "PAY". */
-const payMessageCards: Record<PayMessageLine, string> = { errormessage: 'app-cart-addresses', errormessage1: 'app-delivery-method' };
 
 /**
  * The cart tab ("My Cart"): the customer's cart as the backend holds and prices it, with the
@@ -134,23 +132,7 @@ export class Tab2Page implements OnInit {
   readonly errormessage = signal('');
 
   /** What "PAY" takes of the page at the tap. */
-  readonly payValues = computed<PayValues>(() => ({
-    subtotalAmount: this.subtotalAmount(),
-    minOrderAmt: this.minOrderAmt(),
-    selectedDeliveryMethod: this.selectedDeliveryMethod(),
-    selectedAddress: this.selectedAddress(),
-    selectedStoreAdd: this.selectedStoreAdd(),
-    shipping_charge: this.shipping_charge(),
-    deliveryDate: this.deliveryDate(),
-    toPayFigure: this.toPayFigure(),
-    discounted_price_veg: this.discounted_price_veg(),
-    discounted_price_bak: this.discounted_price_bak(),
-    dis_bake_amt: this.dis_bake_amt(),
-    percentprice: this.percentprice(),
-    consumePointval: this.consumePointval(),
-    formattednextDate: this.formattednextDate(),
-    orderId: this.orderId(),
-  }));
+  readonly payValues = computed<PayValues>(() => payValuesOf(this.totals, this.choices, this.points, this.start));
 
   /** "PAY" does nothing until the server order id, the cart and the discount summary are there, nor while its chain runs. */
   readonly payInert = computed(
@@ -256,25 +238,8 @@ export class Tab2Page implements OnInit {
       void this.presentAlertConfirm();
     } else if (verdict.kind === 'message') {
       this[verdict.line].set(verdict.text);
-      this.revealMessage(verdict.line);
+      revealPayMessage(this.page.nativeElement, verdict.line, this.injector);
     }
-  }
-
-  /**
-   * The message lines of "PAY" stand in their cards, often far above or below the screen shown
-   * beside the PAY bar: each tap that sets one brings it into view once it is drawn, also when
-   * it holds the same text as before.
-   */
-  private revealMessage(line: PayMessageLine): void {
-    afterNextRender(
-      () => {
-        const message = this.page.nativeElement.querySelector(`${payMessageCards[line]} [role="alert"]`);
-        if (message && !wholeInView(message)) {
-          message.scrollIntoView({ block: 'center', behavior: 'smooth' });
-        }
-      },
-      { injector: this.injector },
-    );
   }
 
   async presentAlertConfirm(): Promise<void> {
@@ -286,11 +251,4 @@ export class Tab2Page implements OnInit {
   private checkoutValues(): CheckoutValues {
     return { orderrewardPoint: this.orderrewardPoint(), userEmail: this.userEmail(), usermobileno: this.usermobileno() };
   }
-}
-
-/** Whether the element shows whole within its page's content, between the title bar and the PAY bar. */
-function wholeInView(element: Element): boolean {
-  const view = element.closest('ion-content')?.getBoundingClientRect();
-  const box = element.getBoundingClientRect();
-  return view !== undefined && box.top >= view.top && box.bottom <= view.bottom;
 }
