@@ -1,4 +1,4 @@
-import { PayValues } from '../app/tab2/order-placement';
+import { PayValues } from '../app/kits/cart/order-placement';
 
 /** A delivery cart ready to pay: two laddoo boxes, an address chosen, no offers and no points. */
 export function readyCart(changes: Partial<PayValues> = {}): PayValues {

@@ -10,11 +10,11 @@ import { IonIcon } from '../ionic/components/icon';
 import { IonInput } from '../ionic/components/input';
 import { RupeeAmountComponent } from '../parts/rupee-amount.component';
 import { TitleBarComponent } from '../parts/title-bar.component';
-import { CartAddressesComponent } from './cart-addresses.component';
-import { CartBillComponent } from './cart-bill.component';
-import { CartLinesComponent } from './cart-lines.component';
-import { DeliveryMethodComponent } from './delivery-method.component';
-import { ProductPicksComponent } from './product-picks.component';
+import { CartAddressesComponent } from '../kits/cart/cart-addresses.component';
+import { CartBillComponent } from '../kits/cart/cart-bill.component';
+import { CartLinesComponent } from '../kits/cart/cart-lines.component';
+import { DeliveryMethodComponent } from '../kits/cart/delivery-method.component';
+import { ProductPicksComponent } from '../kits/cart/product-picks.component';
 import { Tab2PageRoutingModule } from './tab2-routing.module';
 import { Tab2Page } from './tab2.page';
 

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { fakeAlerts, fakeLoadings, openStore, settle } from '../../testing/fakes';
 import { pageTestBed } from '../../testing/page-test-bed';
+import { cartParts } from '../kits/cart/cart-parts';
 import { Checkout } from '../services/checkout/checkout';
 import { CartLineRow } from '../services/records/checkout';
-import { PayChain } from './pay-chain';
 import { Tab2Page } from './tab2.page';
 
 const cartRead = '/api/checkout/getcartItem.php';
@@ -41,7 +41,7 @@ describe('cart tab', () => {
       { rootMove, move: vi.fn() },
       {
         store: { userId: 101 },
-        providers: [fakeLoadings().provider, alerts.provider, PayChain, { provide: Checkout, useValue: { open: vi.fn() } }],
+        providers: [fakeLoadings().provider, alerts.provider, ...cartParts, { provide: Checkout, useValue: { open: vi.fn() } }],
       },
     ).http;
     await openStore();

@@ -1,27 +1,27 @@
-import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { home, medal } from 'ionicons/icons';
 
-import { sameAddressId } from '../services/values';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
-import { isPresent } from '../services/values';
-import { serverOrderIdKey } from '../kits/orders/order-rules';
-import { firstRow, isObject, parseAnswerObject, rowsOf } from '../services/answers';
+import { CartChoices } from '../kits/cart/cart-choices';
+import { CartLine, presentAlert } from '../kits/cart/cart-line-rules';
+import { cartParts } from '../kits/cart/cart-parts';
+import { CartPicks } from '../kits/cart/cart-picks';
+import { CartPoints } from '../kits/cart/cart-points';
+import { CartSteppers } from '../kits/cart/cart-steppers';
+import { CartTotals } from '../kits/cart/cart-totals';
+import { CheckoutValues, PayValues, minimumHeader, payHeldBack } from '../kits/cart/order-placement';
+import { OrderStart } from '../kits/cart/order-start';
+import { PayChain } from '../kits/cart/pay-chain';
+import { payValuesOf, revealPayMessage } from '../kits/cart/pay-tap';
+import { SavedAddresses } from '../kits/cart/saved-addresses';
 import { AppUpdate } from '../services/app-update.service';
 import { BackButton } from '../services/back-button.service';
-import { CartCalls, addToCartRequest, largestLineQuantity } from '../services/calls/cart';
-import { CustomerCalls } from '../services/calls/customers';
 import { Moves } from '../services/moves.service';
 import { NavigationService } from '../services/navigation.service';
-import { AddressRow } from '../services/records/addresses';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
-import { CartLineAnswer } from '../services/records/cart';
-import { ServerOrderIdRow } from '../services/records/orders';
-import { CartLine, cartDecrementRequest } from './cart-line-rules';
-import { CartPicks } from './cart-picks';
-import { CheckoutValues, PayMessageLine, PayValues, minimumHeader, payHeldBack } from './order-placement';
-import { PayChain } from './pay-chain';
+import { BackendValue } from '../services/records/common';
+import { AddOnRow, ChosenGiftRow, FreeGiftRow } from '../services/records/checkout';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ home, medal });
@@ -29,77 +29,145 @@ addIcons({ home, medal });
 /** How long the text-less loading overlay shows on entry; it waits for no request. */
 export const cartLoadingMs = 2000;
 
-/** How long after a line change's answer the amounts are read again. */
-export const amountRefreshDelayMs = 1000;
-
-/** The card that shows each message line of "PAY". */
-const payMessageCards: Record<PayMessageLine, string> = { errormessage: 'app-cart-addresses', errormessage1: 'app-delivery-method' };
-
 /**
  * The cart tab ("My Cart"): the customer's cart as the backend holds and prices it, with the
  * steppers of its lines, the add-ons, the free gift, the saved addresses, the bill with its
  * offers and points, the Delivery/Pickup, store and date choices, and "PAY". Every entry
  * creates it anew (a reload of the app or a root move), so it reads everything afresh and
  * obtains a new server order id.
+ *
+ * Each concern is a part of its own (`cartParts`); the page names their fields and controls
+ * for its template, starts the entry's reads and shows what "PAY" says.
  */
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
-  providers: [PayChain],
+  providers: cartParts,
 })
-export class Tab2Page extends CartPicks implements OnInit {
-  private readonly cart = inject(CartCalls);
-  private readonly customers = inject(CustomerCalls);
+export class Tab2Page implements OnInit {
+  private readonly choices = inject(CartChoices);
+  private readonly points = inject(CartPoints);
+  private readonly totals = inject(CartTotals);
+  private readonly picks = inject(CartPicks);
+  private readonly steppers = inject(CartSteppers);
+  private readonly addresses = inject(SavedAddresses);
+  private readonly start = inject(OrderStart);
+  private readonly payChain = inject(PayChain);
   private readonly moves = inject(Moves);
   private readonly history = inject(NavigationService);
   private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
-  private readonly payChain = inject(PayChain);
   private readonly appUpdate = inject(AppUpdate);
   private readonly backButton = inject(BackButton);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly injector = inject(Injector);
-  /** The amount refreshes still to come; a page that is gone needs none. */
-  private readonly refreshes = new Set<ReturnType<typeof setTimeout>>();
 
-  readonly getAddressData = signal<AddressRow[]>([]);
-  readonly orderId = signal<BackendValue>(undefined);
-  readonly usermobileno = signal<BackendValue>(undefined);
-  readonly userEmail = signal<BackendValue>(undefined);
+  // The lines, the add-ons and the free gift.
+  readonly cartdataRecords = this.totals.cartdataRecords;
+  readonly cartLines = this.totals.cartLines;
+  readonly getdataofAddOn = this.picks.getdataofAddOn;
+  readonly getDiscountProduct = this.picks.getDiscountProduct;
+  readonly gerdiscountcartItem = this.picks.gerdiscountcartItem;
+  readonly getcartcount = this.picks.getcartcount;
+  readonly giftChosen = this.picks.giftChosen;
+  readonly chosenGifts = this.picks.chosenGifts;
+  readonly giftPicks = this.picks.giftPicks;
+  readonly addOnPicks = this.picks.addOnPicks;
+  readonly showsAddOns = this.picks.showsAddOns;
+  readonly getAddressData = this.addresses.getAddressData;
+  readonly orderId = this.start.orderId;
+  readonly usermobileno = this.start.usermobileno;
+  readonly userEmail = this.start.userEmail;
   readonly link = signal('');
+
+  // The money.
+  readonly cartAmountData = this.totals.cartAmountData;
+  readonly cartAnswered = this.totals.cartAnswered;
+  readonly subtotalAmount = this.totals.subtotalAmount;
+  readonly shipping_charge = this.totals.shipping_charge;
+  readonly defaultPrice = this.totals.defaultPrice;
+  readonly minOrderAmt = this.totals.minOrderAmt;
+  readonly minPrice = this.totals.minPrice;
+  readonly freeOrder_msg = this.totals.freeOrder_msg;
+  readonly firstfreeorders = this.totals.firstfreeorders;
+  readonly ordermsg = this.totals.ordermsg;
+  readonly pincodeMsg = this.totals.pincodeMsg;
+  readonly summaryAnswered = this.totals.summaryAnswered;
+  readonly vegPricetots = this.totals.vegPricetots;
+  readonly bakreyPricetot = this.totals.bakreyPricetot;
+  readonly discounted_price_veg = this.totals.discounted_price_veg;
+  readonly discounted_price_bak = this.totals.discounted_price_bak;
+  readonly discounted_price_sweets = this.totals.discounted_price_sweets;
+  readonly percentprice = this.totals.percentprice;
+  readonly dis_amt = this.totals.dis_amt;
+  readonly dis_bake_amt = this.totals.dis_bake_amt;
+  readonly totitempricewithdiscount = this.totals.totitempricewithdiscount;
+  readonly totalFinalPrice = this.totals.totalFinalPrice;
+  readonly toPayFigure = this.totals.toPayFigure;
+  readonly pincodearr = this.totals.pincodearr;
+  readonly pincodeVal = this.totals.pincodeVal;
+  readonly giftOffer = this.totals.giftOffer;
+  readonly orderrewardPoint = this.totals.orderrewardPoint;
+  readonly bill = this.totals.bill;
+  readonly totalEarnrewardpoint = this.points.totalEarnrewardpoint;
+  readonly consumePointval = this.points.consumePointval;
+  readonly pointsTyped = this.points.pointsTyped;
+  readonly errorpoint = this.points.errorpoint;
+  readonly showsPoints = this.points.showsPoints;
+
+  // The delivery choices, and the message lines of "PAY".
+  readonly radio_list = this.choices.radio_list;
+  readonly pickup_address = this.choices.pickup_address;
+  readonly selectedDeliveryMethod = this.choices.selectedDeliveryMethod;
+  readonly selectedStoreAdd = this.choices.selectedStoreAdd;
+  readonly selectedAddress = this.choices.selectedAddress;
+  readonly deliveryAddress = this.choices.deliveryAddress;
+  readonly formattednextDate = this.choices.formattednextDate;
+  readonly maxdate = this.choices.maxdate;
+  readonly deliveryDate = this.choices.deliveryDate;
+  readonly isPickup = this.choices.isPickup;
   readonly errormessage1 = signal('');
   readonly errormessage = signal('');
 
   /** What "PAY" takes of the page at the tap. */
-  readonly payValues = computed<PayValues>(() => ({
-    subtotalAmount: this.subtotalAmount(),
-    minOrderAmt: this.minOrderAmt(),
-    selectedDeliveryMethod: this.selectedDeliveryMethod(),
-    selectedAddress: this.selectedAddress(),
-    selectedStoreAdd: this.selectedStoreAdd(),
-    shipping_charge: this.shipping_charge(),
-    deliveryDate: this.deliveryDate(),
-    toPayFigure: this.toPayFigure(),
-    discounted_price_veg: this.discounted_price_veg(),
-    discounted_price_bak: this.discounted_price_bak(),
-    dis_bake_amt: this.dis_bake_amt(),
-    percentprice: this.percentprice(),
-    consumePointval: this.consumePointval(),
-    formattednextDate: this.formattednextDate(),
-    orderId: this.orderId(),
-  }));
+  readonly payValues = computed<PayValues>(() => payValuesOf(this.totals, this.choices, this.points, this.start));
 
   /** "PAY" does nothing until the server order id, the cart and the discount summary are there, nor while its chain runs. */
   readonly payInert = computed(
     () => this.payChain.busy() || !this.cartAnswered() || !this.summaryAnswered() || payHeldBack(this.payValues()),
   );
 
+  // The controls of the parts, by the names the template and the entry call them.
+  readonly getCartData = () => this.totals.getCartData();
+  readonly getchangePrice = () => this.totals.getchangePrice();
+  readonly getAllDiscount = () => this.totals.getAllDiscount();
+  readonly changePrice = () => this.totals.changePrice();
+  readonly onItemChange = (id: BackendValue, pincode: BackendValue) => this.totals.onItemChange(id, pincode);
+  readonly getChargepincode = () => this.totals.getChargepincode();
+  readonly ConsumePoint = () => this.totals.ConsumePoint();
+  readonly radioGroupChange = (value: unknown) => this.totals.radioGroupChange(value);
+  readonly getrewardPoint = () => this.points.getrewardPoint();
+  readonly optionsFn = (store: unknown) => this.choices.optionsFn(store);
+  readonly setDeliveryDate = () => this.choices.setDeliveryDate();
+  readonly incrementQty = (line: CartLine) => this.steppers.incrementQty(line);
+  readonly decrementQty = (line: CartLine) => this.steppers.decrementQty(line);
+  readonly getAddonProduct = () => this.picks.getAddonProduct();
+  readonly CartAddOnItem = (addOn: AddOnRow) => this.picks.CartAddOnItem(addOn);
+  readonly countCart = () => this.picks.countCart();
+  readonly getsweetsDisProducts = () => this.picks.getsweetsDisProducts();
+  readonly loaddiscountproCart = () => this.picks.loaddiscountproCart();
+  readonly addDiscountedPro = (choice: FreeGiftRow) => this.picks.addDiscountedPro(choice);
+  readonly deleteProduct = (gift: ChosenGiftRow) => this.picks.deleteProduct(gift);
+  readonly getuserAddress = () => this.addresses.getuserAddress();
+  readonly deleteAddress = (id: BackendValue) => this.addresses.deleteAddress(id);
+  readonly getOrderId = () => this.start.getOrderId();
+  readonly getuserDetails = () => this.start.getuserDetails();
+  readonly presentAlert = presentAlert;
+
   constructor() {
-    super();
     this.backbuttonEvent();
-    inject(DestroyRef).onDestroy(() => this.refreshes.forEach((timer) => clearTimeout(timer)));
   }
 
   // The entry's reads leave side by side; those that name the customer leave once the device
@@ -133,6 +201,14 @@ export class Tab2Page extends CartPicks implements OnInit {
     return this.moves.move('tabs/tab1');
   }
 
+  gotoEditAdd(id: BackendValue): Promise<boolean> {
+    return this.moves.rootMove('editdeiveryaddress', [['id', id]]);
+  }
+
+  addDeliveryAddress(): Promise<boolean> {
+    return this.moves.rootMove('adddeliveryaddress');
+  }
+
   async presentLoading(): Promise<void> {
     const loading = await this.loadings.create({ duration: cartLoadingMs, htmlAttributes: { 'aria-label': 'Loading' } });
     await loading.present();
@@ -149,107 +225,6 @@ export class Tab2Page extends CartPicks implements OnInit {
     return this.appUpdate.showAlert(link, message);
   }
 
-  /** A new server order id on every entry, kept for the payment steps and the payment result page. */
-  getOrderId(): void {
-    this.backend.get<RecordsAnswer<ServerOrderIdRow>>('api/orderpayment/makeorderid.php').subscribe((answer) => {
-      const row = firstRow(answer);
-      if (isObject(row) && isPresent(row.order_id)) {
-        this.orderId.set(row.order_id);
-        this.store.set(serverOrderIdKey, row.order_id).catch(() => undefined);
-      }
-    });
-  }
-
-  getuserDetails(): void {
-    this.store
-      .forCustomer((userId) => this.customers.accountDetails(userId))
-      .subscribe((answer) => {
-        const details = firstRow(answer);
-        if (isObject(details)) {
-          this.usermobileno.set(details.mobile_number);
-          this.userEmail.set(details.cust_email);
-        }
-      });
-  }
-
-  /** Plus: the box one up at once, sent as the line's new quantity; at the most a line holds nothing is sent. */
-  incrementQty(line: CartLine): void {
-    this.store.customerId().subscribe((userId) => {
-      line.limitShown.set(line.count() >= largestLineQuantity);
-      if (line.limitShown()) {
-        return;
-      }
-      const quantity = line.count() + 1;
-      line.count.set(quantity);
-      this.cart.setLine(addToCartRequest(line.item, quantity, userId)).subscribe((text) => {
-        const answer = parseAnswerObject<CartLineAnswer>(text);
-        if (answer) {
-          line.dishPrice.set(answer.total_price);
-          this.presentAlert(answer.msg);
-          this.refreshAmountsLater();
-        }
-      });
-    });
-  }
-
-  /** Minus: the box one down at once; the line goes when the backend says it is gone, and Home follows the last line. */
-  decrementQty(line: CartLine): void {
-    this.store.customerId().subscribe((userId) => {
-      const body = cartDecrementRequest(userId, line.row);
-      if (line.count() <= 0) {
-        return;
-      }
-      line.limitShown.set(false);
-      line.count.update((count) => count - 1);
-      this.backend.post('api/addtocart/cartdecrementitem.php', body).subscribe((text) => {
-        const answer = parseAnswerObject<CartLineAnswer>(text);
-        if (!answer) {
-          return;
-        }
-        this.presentAlert(answer.msg);
-        if (answer.total_price === null) {
-          // The line tapped, wherever it stands now: earlier answers may have removed others.
-          this.cartdataRecords.update((lines) => (lines === 'null' ? lines : lines.filter((candidate) => candidate !== line)));
-        } else {
-          line.dishPrice.set(answer.total_price);
-        }
-        if (this.cartLines().length === 0) {
-          void this.moves.rootMove('tabs/tab1');
-        }
-        this.refreshAmountsLater();
-      });
-    });
-  }
-
-  private refreshAmountsLater(): void {
-    const timer = setTimeout(() => {
-      this.refreshes.delete(timer);
-      this.getchangePrice();
-    }, amountRefreshDelayMs);
-    this.refreshes.add(timer);
-  }
-
-  getuserAddress(): void {
-    this.store
-      .forCustomer((userId) => this.backend.get<RecordsAnswer<AddressRow>>('api/useraddress/getuseraddress.php', [['user_id', userId]]))
-      .subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
-  }
-
-  /** The row goes once any answer has come, whatever it says; a chosen address stays chosen. */
-  deleteAddress(id: BackendValue): void {
-    this.backend.getText('api/useraddress/deleteaddressbyid.php', [['addressid', id]]).subscribe(() => {
-      this.getAddressData.update((list) => list.filter((row) => !sameAddressId(row.id, id)));
-    });
-  }
-
-  gotoEditAdd(id: BackendValue): Promise<boolean> {
-    return this.moves.rootMove('editdeiveryaddress', [['id', id]]);
-  }
-
-  addDeliveryAddress(): Promise<boolean> {
-    return this.moves.rootMove('adddeliveryaddress');
-  }
-
   /**
    * "PAY": the minimum order, then the choices, each failing test with its alert or message
    * line (a message stays until the page is created anew); then the order and the payment.
@@ -263,25 +238,8 @@ export class Tab2Page extends CartPicks implements OnInit {
       void this.presentAlertConfirm();
     } else if (verdict.kind === 'message') {
       this[verdict.line].set(verdict.text);
-      this.revealMessage(verdict.line);
+      revealPayMessage(this.page.nativeElement, verdict.line, this.injector);
     }
-  }
-
-  /**
-   * The message lines of "PAY" stand in their cards, often far above or below the screen shown
-   * beside the PAY bar: each tap that sets one brings it into view once it is drawn, also when
-   * it holds the same text as before.
-   */
-  private revealMessage(line: PayMessageLine): void {
-    afterNextRender(
-      () => {
-        const message = this.page.nativeElement.querySelector(`${payMessageCards[line]} [role="alert"]`);
-        if (message && !wholeInView(message)) {
-          message.scrollIntoView({ block: 'center', behavior: 'smooth' });
-        }
-      },
-      { injector: this.injector },
-    );
   }
 
   async presentAlertConfirm(): Promise<void> {
@@ -293,11 +251,4 @@ export class Tab2Page extends CartPicks implements OnInit {
   private checkoutValues(): CheckoutValues {
     return { orderrewardPoint: this.orderrewardPoint(), userEmail: this.userEmail(), usermobileno: this.usermobileno() };
   }
-}
-
-/** Whether the element shows whole within its page's content, between the title bar and the PAY bar. */
-function wholeInView(element: Element): boolean {
-  const view = element.closest('ion-content')?.getBoundingClientRect();
-  const box = element.getBoundingClientRect();
-  return view !== undefined && box.top >= view.top && box.bottom <= view.bottom;
 }

@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { Backend } from '../backend.service';
-import { AddToCartRequest, CartCountAnswer } from '../records/cart';
+import { DeviceStore } from '../device-store.service';
+import { AddToCartRequest, CartCountAnswer, CartDecrementRequest } from '../records/cart';
+import { CartLineRow } from '../records/checkout';
 import { BackendValue } from '../records/common';
 
 /**
@@ -78,6 +80,7 @@ export function addToCartRequest(
 @Injectable({ providedIn: 'root' })
 export class CartCalls {
   private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
 
   /** Sets the line; the answer (a `CartLineAnswer`) comes as text. */
   setLine(request: AddToCartRequest): Observable<string> {
@@ -95,4 +98,35 @@ export class CartCalls {
   cartCount(userId: BackendValue): Observable<CartCountAnswer> {
     return this.backend.get('api/addtocart/getcartcountbyuserid.php', [['userid', userId]]);
   }
+
+  /** Sets the signed-in customer's line of a dish to `quantity`, the id sent last; the answer comes as text. */
+  setCartLine(item: CartItem, quantity: number): Observable<string> {
+    return this.store.forCustomer((userId) => this.setLine(addToCartRequest(item, quantity, userId)));
+  }
+
+  /** Takes one off the signed-in customer's cart line (the cart tab's minus); the answer comes as text. */
+  decrementLine(line: CartLineRow): Observable<string> {
+    return this.store.forCustomer((userId) => this.backend.post('api/addtocart/cartdecrementitem.php', cartDecrementRequest(userId, line)));
+  }
+}
+
+/** The flavour values that a cart line's minus sends. */
+export type DecrementFlavour = Pick<CartDecrementRequest, 'flavour' | 'flavour_price' | 'flavour_weight'>;
+
+/**
+ * A line's flavour, weight and flavour price go out as the line holds them when none of them
+ * is the empty text; when any of them is, all three go out as the empty text.
+ */
+export function decrementFlavour(line: Pick<CartLineRow, 'pro_flavour' | 'flavour_weight' | 'flavour_price'>): DecrementFlavour {
+  const values = [line.pro_flavour, line.flavour_price, line.flavour_weight];
+  if (values.some((value) => value === '')) {
+    return { flavour: '', flavour_price: '', flavour_weight: '' };
+  }
+  return { flavour: line.pro_flavour, flavour_price: line.flavour_price, flavour_weight: line.flavour_weight };
+}
+
+/** The body of a cart line's minus, keys in the backend's order. */
+export function cartDecrementRequest(userId: BackendValue, line: CartLineRow): CartDecrementRequest {
+  const { flavour, flavour_price, flavour_weight } = decrementFlavour(line);
+  return { userid: userId, dishid: line.product_id, flavour, flavour_price, flavour_weight };
 }

@@ -3,6 +3,7 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isNullRecords, isObject, rowsOf } from '../answers';
 import { Backend } from '../backend.service';
+import { DeviceStore } from '../device-store.service';
 import { AccountDetailsRecord, OtpUpdateRequest, UserLookupRecord } from '../records/customers';
 import { BackendValue, RecordsAnswer } from '../records/common';
 
@@ -14,6 +15,7 @@ import { BackendValue, RecordsAnswer } from '../records/common';
 @Injectable({ providedIn: 'root' })
 export class CustomerCalls {
   private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
 
   /** The customer row of a mobile number; `records` is "null" for a number without an account. */
   lookUpNumber(number: BackendValue): Observable<RecordsAnswer<UserLookupRecord>> {
@@ -39,5 +41,10 @@ export class CustomerCalls {
 
   accountDetails(userId: BackendValue): Observable<RecordsAnswer<AccountDetailsRecord>> {
     return this.backend.get('api/accountdetails/getaccountdetails.php', [['user_id', userId]]);
+  }
+
+  /** The signed-in customer's account details, read with the stored id. */
+  customerAccountDetails(): Observable<RecordsAnswer<AccountDetailsRecord>> {
+    return this.store.forCustomer((userId) => this.accountDetails(userId));
   }
 }

@@ -3,6 +3,7 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isObject } from '../answers';
 import { Backend } from '../backend.service';
+import { DeviceStore } from '../device-store.service';
 import { BackendValue } from '../records/common';
 import { RewardPointsAnswer, RewardPointsRequest, RewardSumsRecord } from '../records/reward-points';
 
@@ -30,6 +31,7 @@ export function redeemableBalance(answer: RewardPointsAnswer | null | undefined)
 @Injectable({ providedIn: 'root' })
 export class RewardPointCalls {
   private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
 
   getrewardpoint(userId: BackendValue): Observable<RewardPointsAnswer> {
     return this.backend.get('api/accountdetails/getrewardpoint.php', [['user_id', userId]]);
@@ -46,5 +48,10 @@ export class RewardPointCalls {
   /** Adds a paid order's points to the ledger; the answer's text on an HTTP success, nothing on a failure. */
   postrewardpoint(body: RewardPointsRequest): Observable<string> {
     return this.backend.post('api/accountdetails/postrewardpoint.php', body);
+  }
+
+  /** The signed-in customer's balance, read with the stored id; no value as for `balance`. */
+  customerBalance(): Observable<BackendValue> {
+    return this.store.forCustomer((userId) => this.balance(userId));
   }
 }

@@ -123,3 +123,8 @@ export interface RatingReviewRequest {
 export interface ServerOrderIdRow {
   order_id: BackendValue;
 }
+
+/** A row of `api/orderpayment/getrazorpayorderids.php`: the gateway order made for a server order id. */
+export interface GatewayOrderIdRow {
+  razorpay_order_id: BackendValue;
+}

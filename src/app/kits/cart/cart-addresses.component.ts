@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 
-import { IonButton } from '../ionic/components/button';
-import { IonIcon } from '../ionic/components/icon';
-import { IonRadio } from '../ionic/components/radio';
-import { IonRadioGroup } from '../ionic/components/radio-group';
-import { AddressRow } from '../services/records/addresses';
+import { IonButton } from '../../ionic/components/button';
+import { IonIcon } from '../../ionic/components/icon';
+import { IonRadio } from '../../ionic/components/radio';
+import { IonRadioGroup } from '../../ionic/components/radio-group';
+import { AddressRow } from '../../services/records/addresses';
 
 addIcons({ pencil, trash });
 

@@ -1,43 +1,30 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { Observable, concatMap, filter, tap } from 'rxjs';
 
-import { isPresent } from '../services/values';
-import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
-import { RewardPointCalls } from '../services/calls/reward-points';
-import { DeviceStore } from '../services/device-store.service';
-import { QueryPairs } from '../services/query-strings';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
-import { CartAmountsRecord, CartItemsAnswer, DiscountSummaryRecord, PincodeChargeRow } from '../services/records/checkout';
+import { isPresent } from '../../services/values';
+import { firstRow, isNullRecords, isObject, rowsOf } from '../../services/answers';
+import { CheckoutCalls } from '../../services/calls/checkout';
+import { BackendValue, RecordsAnswer } from '../../services/records/common';
+import { CartAmountsRecord, CartItemsAnswer, DiscountSummaryRecord, PincodeChargeRow } from '../../services/records/checkout';
 import { CartBillView } from './cart-bill.component';
-import { CartLine } from './cart-line-rules';
-import {
-  amountDue,
-  earnedPoints,
-  giftOfferApplies,
-  itemTotalAfterOffers,
-  offerApplies,
-  pointsAccepted,
-  sumOf,
-  toPayFigure,
-} from './cart-money';
 import { CartChoices } from './cart-choices';
+import { CartLine } from './cart-line-rules';
+import { amountDue, earnedPoints, giftOfferApplies, itemTotalAfterOffers, offerApplies, sumOf, toPayFigure } from './cart-money';
+import { CartPoints } from './cart-points';
 
 /** The three reads of the cart: on entry, 1000 ms after a line change, and for an address outside the pincode list. */
 type CartRead = 'read' | 'refresh' | 'reload';
 
-export const invalidPointsMessage = 'Please enter valid point.';
-
 /**
- * The cart tab's lines and money: what the backend's cart answers, the discount summary, the
- * pincode list and the reward-point balance make of the bill and of TO PAY, and how the
- * delivery choices below change them. The layers above add the add-ons and gifts, then the
- * entry, the line controls and the addresses.
+ * The cart's lines and money: what the backend's cart answer, the discount summary, the
+ * pincode list and the points used make of the bill and of TO PAY, and how the delivery
+ * choices change them. Each cart answer is followed by one discount summary.
  */
-@Directive()
-export abstract class CartTotals extends CartChoices {
-  protected readonly backend = inject(Backend);
-  protected readonly store = inject(DeviceStore);
-  private readonly rewardPoints = inject(RewardPointCalls);
+@Injectable()
+export class CartTotals {
+  private readonly checkout = inject(CheckoutCalls);
+  private readonly choices = inject(CartChoices);
+  private readonly points = inject(CartPoints);
 
   /** The cart lines, or the text "null" after the backend said the cart is empty. */
   readonly cartdataRecords = signal<CartLine[] | 'null'>([]);
@@ -72,13 +59,6 @@ export abstract class CartTotals extends CartChoices {
   /** The TO PAY figure as the bill and the PAY bar show it; '' until the first discount summary. */
   readonly toPayFigure = signal('');
 
-  readonly totalEarnrewardpoint = signal<BackendValue>(undefined);
-  readonly consumePointval = signal<number | string>(0);
-  /** What the points box shows; it counts only when "consume" is tapped. */
-  readonly pointsTyped = signal('');
-  readonly consumeShown = signal(false);
-  readonly errorpoint = signal('');
-
   readonly pincodearr = signal<PincodeChargeRow[]>([]);
   readonly pincodeVal = signal<BackendValue>('');
 
@@ -86,8 +66,6 @@ export abstract class CartTotals extends CartChoices {
   readonly vegOffer = computed(() => offerApplies(this.discounted_price_veg()));
   readonly giftOffer = computed(() => giftOfferApplies(this.discounted_price_sweets()));
   readonly orderrewardPoint = computed(() => earnedPoints(this.totitempricewithdiscount()));
-  /** The points card shows unless the balance is 0, so also while it is awaited. */
-  readonly showsPoints = computed(() => this.totalEarnrewardpoint() === undefined || isPresent(this.totalEarnrewardpoint()));
   readonly showsOrderMsg = computed(() => isPresent(this.freeOrder_msg()) && this.pincodeMsg() !== 'Outer_Area' && this.ordermsg() !== '');
 
   readonly bill = computed<CartBillView>(() => ({
@@ -98,42 +76,34 @@ export abstract class CartTotals extends CartChoices {
     ordermsg: this.ordermsg(),
     showsOrderMsg: this.showsOrderMsg(),
     subtotalAmount: this.subtotalAmount(),
-    showsShipping: !this.isPickup(),
+    showsShipping: !this.choices.isPickup(),
     freeOrder_msg: this.freeOrder_msg(),
     shipping_charge: this.shipping_charge(),
     dis_amt: this.dis_amt(),
-    showsConsume: this.consumeShown(),
-    consumePointval: this.consumePointval(),
+    showsConsume: this.points.consumeShown(),
+    consumePointval: this.points.consumePointval(),
     toPay: this.toPayFigure(),
   }));
 
   /** Reads the lines and amounts, with the chosen address's pincode once an address is chosen. */
   getCartData(): void {
-    this.store.customerId().subscribe((userId) => {
-      this.cartdataRecords.set([]);
-      const pincode: QueryPairs = this.selectedAddress() === undefined ? [] : [['userpincode', this.pincodeVal()]];
-      this.readCart('read', [['userid', userId], ...pincode]);
-    });
+    this.cartdataRecords.set([]);
+    this.readCart('read', this.choices.selectedAddress() === undefined ? this.checkout.cartItems() : this.checkout.cartItemsAt(this.pincodeVal()));
   }
 
   /** The amount refresh after a line change: the amounts anew, the lines as they are. */
   getchangePrice(): void {
-    this.store.customerId().subscribe((userId) =>
-      this.readCart('refresh', [
-        ['userid', userId],
-        ['userpincode', this.pincodeVal()],
-      ]),
-    );
+    this.readCart('refresh', this.checkout.cartItemsAt(this.pincodeVal()));
   }
 
-  private readCart(kind: CartRead, query: QueryPairs): void {
-    this.backend.get<CartItemsAnswer>('api/checkout/getcartItem.php', query).subscribe((answer) => {
-      if (!isObject(answer)) {
-        return;
-      }
-      this.takeCartAnswer(kind, answer);
-      this.getAllDiscount();
-    });
+  private readCart(kind: CartRead, read: Observable<CartItemsAnswer>): void {
+    read
+      .pipe(
+        filter(isObject),
+        tap((answer) => this.takeCartAnswer(kind, answer)),
+        concatMap(() => this.checkout.discountSummary()),
+      )
+      .subscribe((answer) => this.takeSummary(answer));
   }
 
   private takeCartAnswer(kind: CartRead, answer: CartItemsAnswer): void {
@@ -168,43 +138,41 @@ export abstract class CartTotals extends CartChoices {
 
   /** The offers on the cart, and from them the item total after offers and TO PAY. */
   getAllDiscount(): void {
-    this.store
-      .forCustomer((userId) =>
-        this.backend.get<RecordsAnswer<DiscountSummaryRecord>>('api/checkout/getalldiscountdata.php', [['user_id', userId]]),
-      )
-      .subscribe((answer) => {
-        const summary = firstRow(answer);
-        if (!isObject(summary)) {
-          return;
-        }
-        this.summaryAnswered.set(true);
-        this.vegPricetots.set(summary.vegPricetots);
-        this.bakreyPricetot.set(summary.bakreyPricetot);
-        this.percentprice.set(summary.percent);
-        this.discounted_price_sweets.set(summary.discounted_price_sweets);
-        this.discounted_price_veg.set(summary.discounted_price_veg);
-        this.discounted_price_bak.set(summary.discounted_price_bak);
-        this.dis_amt.set(summary.dis_amt);
-        this.dis_bake_amt.set(offerApplies(summary.discounted_price_bak) ? summary.dis_amt : 0);
-        const itemTotal = itemTotalAfterOffers(this.subtotalAmount(), summary);
-        this.totitempricewithdiscount.set(itemTotal);
-        this.totalFinalPrice.set(
-          itemTotal === undefined
-            ? undefined
-            : sumOf([
-                [1, itemTotal],
-                [1, this.shipping_charge()],
-                [-1, this.consumePointval()],
-              ]),
-        );
-        this.changePrice();
-      });
+    this.checkout.discountSummary().subscribe((answer) => this.takeSummary(answer));
+  }
+
+  private takeSummary(answer: RecordsAnswer<DiscountSummaryRecord>): void {
+    const summary = firstRow(answer);
+    if (!isObject(summary)) {
+      return;
+    }
+    this.summaryAnswered.set(true);
+    this.vegPricetots.set(summary.vegPricetots);
+    this.bakreyPricetot.set(summary.bakreyPricetot);
+    this.percentprice.set(summary.percent);
+    this.discounted_price_sweets.set(summary.discounted_price_sweets);
+    this.discounted_price_veg.set(summary.discounted_price_veg);
+    this.discounted_price_bak.set(summary.discounted_price_bak);
+    this.dis_amt.set(summary.dis_amt);
+    this.dis_bake_amt.set(offerApplies(summary.discounted_price_bak) ? summary.dis_amt : 0);
+    const itemTotal = itemTotalAfterOffers(this.subtotalAmount(), summary);
+    this.totitempricewithdiscount.set(itemTotal);
+    this.totalFinalPrice.set(
+      itemTotal === undefined
+        ? undefined
+        : sumOf([
+            [1, itemTotal],
+            [1, this.shipping_charge()],
+            [-1, this.points.consumePointval()],
+          ]),
+    );
+    this.changePrice();
   }
 
   /** The TO PAY rule: D − P on Pickup, D + S − P otherwise. */
   changePrice(): void {
     this.toPayFigure.set(
-      toPayFigure(this.selectedDeliveryMethod(), this.totitempricewithdiscount(), this.shipping_charge(), this.consumePointval()),
+      toPayFigure(this.choices.selectedDeliveryMethod(), this.totitempricewithdiscount(), this.shipping_charge(), this.points.consumePointval()),
     );
   }
 
@@ -222,50 +190,28 @@ export abstract class CartTotals extends CartChoices {
         this.shipping_charge.set(known.charges);
         this.changePrice();
       } else {
-        this.store.customerId().subscribe((userId) => {
-          this.cartdataRecords.set([]);
-          this.cartAmountData.set(undefined);
-          this.readCart('reload', [
-            ['userid', userId],
-            ['userpincode', pincode],
-          ]);
-        });
+        this.cartdataRecords.set([]);
+        this.cartAmountData.set(undefined);
+        this.readCart('reload', this.checkout.cartItemsAt(pincode));
       }
     }
-    this.selectedAddress.set(id);
-    this.deliveryAddress.set(String(id));
+    this.choices.chooseAddress(id);
   }
 
   getChargepincode(): void {
-    this.backend.get<RecordsAnswer<PincodeChargeRow>>('api/charges/chargePincode.php').subscribe((answer) => {
-      this.pincodearr.update((list) => [...list, ...rowsOf(answer).filter(isObject)]);
-    });
-  }
-
-  getrewardPoint(): void {
-    this.store.forCustomer((userId) => this.rewardPoints.balance(userId)).subscribe((balance) => this.totalEarnrewardpoint.set(balance));
+    this.checkout.pincodeCharges().subscribe((answer) => this.pincodearr.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   /** "consume": the typed points, when valid, come off TO PAY; otherwise none do and the message shows. */
   ConsumePoint(): void {
-    this.consumeShown.set(true);
-    const typed = this.pointsTyped();
-    const due = amountDue(this.selectedDeliveryMethod(), this.totitempricewithdiscount(), this.shipping_charge());
-    if (pointsAccepted(typed, this.totalEarnrewardpoint(), due)) {
-      this.consumePointval.set(typed.trim());
-    } else {
-      this.errorpoint.set(invalidPointsMessage);
-      this.consumePointval.set(0);
-    }
+    this.points.consume(amountDue(this.choices.selectedDeliveryMethod(), this.totitempricewithdiscount(), this.shipping_charge()));
     this.changePrice();
   }
 
   /** Delivery, Pickup, or no method once the chosen one is tapped again; any points used come off. */
   radioGroupChange(value: unknown): void {
-    this.selectedDeliveryMethod.set(value === 'delivery' || value === 'pickup' ? value : undefined);
-    this.pointsTyped.set('');
-    this.consumeShown.set(false);
-    this.consumePointval.set(0);
+    this.choices.chooseMethod(value);
+    this.points.giveBack();
     this.changePrice();
   }
 }

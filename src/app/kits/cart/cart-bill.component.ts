@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, remove, ticket } from 'ionicons/icons';
 
-import { IonIcon } from '../ionic/components/icon';
-import { isPresent } from '../services/values';
-import { RupeeAmountComponent } from '../parts/rupee-amount.component';
-import { BackendValue } from '../services/records/common';
+import { IonIcon } from '../../ionic/components/icon';
+import { isPresent } from '../../services/values';
+import { RupeeAmountComponent } from '../../parts/rupee-amount.component';
+import { BackendValue } from '../../services/records/common';
 
 addIcons({ add, checkmarkCircle, remove, ticket });
 

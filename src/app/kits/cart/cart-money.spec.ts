@@ -1,4 +1,4 @@
-import { BackendValue } from '../services/records/common';
+import { BackendValue } from '../../services/records/common';
 import {
   DeliveryMethod,
   OfferFigures,

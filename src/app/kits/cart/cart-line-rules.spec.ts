@@ -1,6 +1,7 @@
-import { BackendValue } from '../services/records/common';
-import { CartLineRow } from '../services/records/checkout';
-import { boxCount, cartDecrementRequest, decrementFlavour } from './cart-line-rules';
+import { cartDecrementRequest, decrementFlavour } from '../../services/calls/cart';
+import { BackendValue } from '../../services/records/common';
+import { CartLineRow } from '../../services/records/checkout';
+import { boxCount } from './cart-line-rules';
 
 describe('the flavour values of a minus', () => {
   it.each<[string, [BackendValue, BackendValue, BackendValue], [BackendValue, BackendValue, BackendValue]]>([

@@ -1,27 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, NEVER, Observable, concatMap, from, of, take } from 'rxjs';
 
-import { AlertController } from '../ionic/alert-controller';
-import { Backend } from '../services/backend.service';
-import { Checkout, CheckoutOptions } from '../services/checkout/checkout';
-import { DeviceStore } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
-import { handOverFrom } from '../services/payment-report-rules';
-import { PaymentReports } from '../services/payment-reports.service';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
-import { SubmitChain } from '../services/submit-chain';
+import { AlertController } from '../../ionic/alert-controller';
+import { CheckoutCalls } from '../../services/calls/checkout';
+import { OrderCalls } from '../../services/calls/orders';
+import { Checkout, CheckoutOptions } from '../../services/checkout/checkout';
+import { Moves } from '../../services/moves.service';
+import { handOverFrom } from '../../services/payment-report-rules';
+import { PaymentReports } from '../../services/payment-reports.service';
+import { BackendValue } from '../../services/records/common';
+import { SubmitChain } from '../../services/submit-chain';
 import { DeliveryMethod } from './cart-money';
 import { clientOrderNumber } from './client-order-number';
 import {
   CheckoutValues,
-  GatewayOrderIdRow,
   PayValues,
   PayVerdict,
   checkoutLogoPath,
   checkoutOptions,
   gatewayOrderRequest,
+  orderFields,
   orderRefusal,
-  orderRequest,
   payHeldBack,
   payVerdict,
   thankyouQuery,
@@ -42,8 +41,8 @@ export type PayTap = PayVerdict | { kind: 'held' };
  */
 @Injectable()
 export class PayChain {
-  private readonly backend = inject(Backend);
-  private readonly store = inject(DeviceStore);
+  private readonly calls = inject(CheckoutCalls);
+  private readonly orders = inject(OrderCalls);
   private readonly checkout = inject(Checkout);
   private readonly moves = inject(Moves);
   private readonly reports = inject(PaymentReports);
@@ -73,15 +72,13 @@ export class PayChain {
     values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
     atCheckout: () => CheckoutValues,
   ): Observable<unknown> {
-    return this.store.customerId().pipe(
+    return this.orders.postallorderdata(orderFields(values, clientOrderNumber())).pipe(
       take(1),
-      concatMap((userId) =>
-        this.backend.post('api/checkout/postallorderdata.php', orderRequest(values, userId, clientOrderNumber())).pipe(
-          take(1),
-          concatMap((answer) => this.unlessRefused(answer)),
+      concatMap((placed) =>
+        this.unlessRefused(placed.answer).pipe(
           concatMap(() => this.createorderId(values.toPayFigure, values.orderId)),
           concatMap(() => this.getrazorpayOrderid(values.orderId)),
-          concatMap((gatewayOrderId) => this.openRazorpaywindow(gatewayOrderId, values, atCheckout(), userId)),
+          concatMap((gatewayOrderId) => this.openRazorpaywindow(gatewayOrderId, values, atCheckout(), placed.customer)),
         ),
       ),
     );
@@ -98,20 +95,18 @@ export class PayChain {
 
   /** Has the backend make the gateway order for the server order id; any answer lets the chain go on. */
   createorderId(toPayFigure: string, serverOrderId: BackendValue): Observable<string> {
-    return this.backend.post('api/orderpayment/getserverrazorpayid.php', gatewayOrderRequest(toPayFigure, serverOrderId)).pipe(take(1));
+    return this.orders.getserverrazorpayid(gatewayOrderRequest(toPayFigure, serverOrderId)).pipe(take(1));
   }
 
   /** The gateway order id of the server order id; an answer without one ends the chain. */
   getrazorpayOrderid(serverOrderId: BackendValue): Observable<string> {
-    return this.backend
-      .get<RecordsAnswer<GatewayOrderIdRow>>('api/orderpayment/getrazorpayorderids.php', [['order_id', serverOrderId]])
-      .pipe(
-        take(1),
-        concatMap((answer) => {
-          const id = Array.isArray(answer?.records) ? answer.records[0]?.razorpay_order_id : undefined;
-          return id === undefined || id === null || id === '' ? EMPTY : [String(id)];
-        }),
-      );
+    return this.orders.getrazorpayorderids(serverOrderId).pipe(
+      take(1),
+      concatMap((answer) => {
+        const id = Array.isArray(answer?.records) ? answer.records[0]?.razorpay_order_id : undefined;
+        return id === undefined || id === null || id === '' ? EMPTY : [String(id)];
+      }),
+    );
   }
 
   /**
@@ -119,12 +114,12 @@ export class PayChain {
    * paid or failed payment is recorded with its outcome and reloads the app at its result, a
    * closed checkout is forgotten and the customer stays.
    */
-  openRazorpaywindow(gatewayOrderId: string, values: PayValues, current: CheckoutValues, userId: BackendValue): Observable<never> {
-    const options = checkoutOptions(values.toPayFigure, gatewayOrderId, this.backend.url(checkoutLogoPath), current);
+  openRazorpaywindow(gatewayOrderId: string, values: PayValues, current: CheckoutValues, customer: BackendValue): Observable<never> {
+    const options = checkoutOptions(values.toPayFigure, gatewayOrderId, this.calls.url(checkoutLogoPath), current);
     if (!options) {
       return EMPTY;
     }
-    return from(this.reports.recordAttempt(values.orderId, userId, values.toPayFigure)).pipe(
+    return from(this.reports.recordAttempt(values.orderId, customer, values.toPayFigure)).pipe(
       concatMap((attempt) => from(this.checkoutEnded(attempt, options, values, current))),
       concatMap((reloading) => (reloading ? NEVER : EMPTY)),
     );

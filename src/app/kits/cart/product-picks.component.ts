@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { IonButton } from '../ionic/components/button';
-import { RupeeAmountComponent } from '../parts/rupee-amount.component';
-import { BackendValue } from '../services/records/common';
+import { IonButton } from '../../ionic/components/button';
+import { RupeeAmountComponent } from '../../parts/rupee-amount.component';
+import { BackendValue } from '../../services/records/common';
 
 /** A product card of the free-gift choices or the add-ons. */
 export interface ProductPick {

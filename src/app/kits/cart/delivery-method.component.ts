@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { IonRadio } from '../ionic/components/radio';
-import { IonRadioGroup } from '../ionic/components/radio-group';
-import { IonSelect } from '../ionic/components/select';
-import { IonSelectOption } from '../ionic/components/select-option';
-import { IonText } from '../ionic/components/text';
+import { IonRadio } from '../../ionic/components/radio';
+import { IonRadioGroup } from '../../ionic/components/radio-group';
+import { IonSelect } from '../../ionic/components/select';
+import { IonSelectOption } from '../../ionic/components/select-option';
+import { IonText } from '../../ionic/components/text';
 import { DeliveryMethod } from './cart-money';
 
 /**

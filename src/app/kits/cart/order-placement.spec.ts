@@ -1,4 +1,4 @@
-import { settings } from '../../environments/settings';
+import { settings } from '../../../environments/settings';
 import {
   PayValues,
   checkoutOptions,
@@ -9,7 +9,7 @@ import {
   payVerdict,
   thankyouQuery,
 } from './order-placement';
-import { readyCart } from '../../testing/pay-values';
+import { readyCart } from '../../../testing/pay-values';
 import { DeliveryMethod } from './cart-money';
 
 describe('the tests of "PAY"', () => {

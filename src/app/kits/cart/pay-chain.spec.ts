@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { FakeStoreEngine, fakeAlerts, fakeStoreEngine, openStore, provideFakeStore, settle } from '../../testing/fakes';
-import { readyCart } from '../../testing/pay-values';
-import { Checkout, CheckoutOptions, CheckoutOutcome } from '../services/checkout/checkout';
-import { paymentReportsKey } from '../services/device-store.service';
-import { Moves } from '../services/moves.service';
-import { PaymentReport } from '../services/payment-report-rules';
+import { FakeStoreEngine, fakeAlerts, fakeStoreEngine, openStore, provideFakeStore, settle } from '../../../testing/fakes';
+import { readyCart } from '../../../testing/pay-values';
+import { Checkout, CheckoutOptions, CheckoutOutcome } from '../../services/checkout/checkout';
+import { paymentReportsKey } from '../../services/device-store.service';
+import { Moves } from '../../services/moves.service';
+import { PaymentReport } from '../../services/payment-report-rules';
 import { CheckoutValues, PayValues } from './order-placement';
 import { PayChain } from './pay-chain';
 

@@ -1,5 +1,5 @@
-import { BackendValue } from '../services/records/common';
-import { isOne } from '../services/values';
+import { BackendValue } from '../../services/records/common';
+import { isOne } from '../../services/values';
 
 // The cart's money rules. The backend sends amounts as numbers or as numeric texts, with any
 // number of decimals. They are added and subtracted as exact decimals (whole units of the

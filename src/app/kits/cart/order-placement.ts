@@ -1,9 +1,9 @@
-import { settings } from '../../environments/settings';
-import { amountText } from '../services/values';
-import { parseAnswerObject } from '../services/answers';
-import { CheckoutOptions, CheckoutOutcome, amountInPaise } from '../services/checkout/checkout';
-import { QueryPairs } from '../services/query-strings';
-import { BackendValue } from '../services/records/common';
+import { settings } from '../../../environments/settings';
+import { amountText } from '../../services/values';
+import { parseAnswerObject } from '../../services/answers';
+import { CheckoutOptions, CheckoutOutcome, amountInPaise } from '../../services/checkout/checkout';
+import { QueryPairs } from '../../services/query-strings';
+import { BackendValue } from '../../services/records/common';
 import { DeliveryMethod } from './cart-money';
 
 // The rules of "PAY": which test stops it and what it shows, the bodies of the order and the
@@ -81,11 +81,6 @@ export interface GatewayOrderRequest {
   receipt: string;
 }
 
-/** A row of `api/orderpayment/getrazorpayorderids.php`. */
-export interface GatewayOrderIdRow {
-  razorpay_order_id: BackendValue;
-}
-
 /** The colour of the checkout screen. */
 export const checkoutThemeColor = '#3399cc';
 
@@ -153,18 +148,33 @@ function present<T>(entries: Array<[keyof T & string, unknown]>): T {
 }
 
 /**
- * The order of a tap that passed the tests. A pickup ships nothing and names its store; a
- * delivery names no store, even one chosen before. The address goes with a pickup too when
- * one had been chosen, and stays out when none was.
+ * The order of a tap that passed the tests, as the backend receives it: the customer id first,
+ * then the members of `orderFields`.
  */
 export function orderRequest(
   values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
   userId: BackendValue,
   orderNumber: string,
 ): OrderRequest {
+  return present<OrderRequest>([['user_id', userId], ...orderEntries(values, orderNumber)]);
+}
+
+/** The order's members after the customer id, which the order call puts first. */
+export function orderFields(values: PayValues & { selectedDeliveryMethod: DeliveryMethod }, orderNumber: string): Omit<OrderRequest, 'user_id'> {
+  return present<Omit<OrderRequest, 'user_id'>>(orderEntries(values, orderNumber));
+}
+
+/**
+ * A pickup ships nothing and names its store; a delivery names no store, even one chosen
+ * before. The address goes with a pickup too when one had been chosen, and stays out when
+ * none was.
+ */
+function orderEntries(
+  values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
+  orderNumber: string,
+): Array<[Exclude<keyof OrderRequest, 'user_id'>, unknown]> {
   const pickup = values.selectedDeliveryMethod === 'pickup';
-  return present<OrderRequest>([
-    ['user_id', userId],
+  return [
     ['orderId', orderNumber],
     ['shippingCharges', pickup ? 0 : values.shipping_charge],
     ['delivery_date', values.deliveryDate],
@@ -178,7 +188,7 @@ export function orderRequest(
     ['delivery_method', values.selectedDeliveryMethod],
     ['choosestoreAdd', pickup ? (values.selectedStoreAdd ?? '') : ''],
     ['consumepoint', values.consumePointval],
-  ]);
+  ];
 }
 
 /** What the customer is told when the backend refuses an order, beside its own message. */

@@ -1,19 +1,19 @@
-import { Directive, computed, signal } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 
-import { settings } from '../../environments/settings';
-import { BackendValue } from '../services/records/common';
+import { settings } from '../../../environments/settings';
+import { BackendValue } from '../../services/records/common';
 import { DeliveryMethod } from './cart-money';
 import { deliveryWindow } from './delivery-window';
 
 /**
- * The cart tab's delivery choices: Delivery or Pickup, the pickup store, the chosen saved
- * address and the delivery date within its window. "PAY" checks and sends them; the money
- * layer above changes the bill with them.
+ * The cart's delivery choices: Delivery or Pickup, the pickup store, the chosen saved address
+ * and the delivery date within its window. "PAY" checks and sends them; the totals change the
+ * bill with them.
  */
-@Directive()
-export abstract class CartChoices {
+@Injectable()
+export class CartChoices {
   /** The moment the page was created: the delivery-date window is worked out from it. */
-  protected readonly createdAt = new Date();
+  private readonly createdAt = new Date();
 
   readonly radio_list = [
     { text: 'Delivery', value: 'delivery' },
@@ -31,8 +31,19 @@ export abstract class CartChoices {
   readonly deliveryDate = signal('');
   readonly isPickup = computed(() => this.selectedDeliveryMethod() === 'pickup');
 
+  /** Delivery, Pickup, or no method once the chosen one is tapped again. */
+  chooseMethod(value: unknown): void {
+    this.selectedDeliveryMethod.set(value === 'delivery' || value === 'pickup' ? value : undefined);
+  }
+
   optionsFn(store: unknown): void {
     this.selectedStoreAdd.set(typeof store === 'string' && store !== '' ? store : undefined);
+  }
+
+  /** Keeps an address's id as the chosen one, also as the radios' text. */
+  chooseAddress(id: BackendValue): void {
+    this.selectedAddress.set(id);
+    this.deliveryAddress.set(String(id));
   }
 
   /** The window of delivery dates, from the local clock when the page was created. */

@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { addIcons } from 'ionicons';
 import { add, handRight, remove, trash } from 'ionicons/icons';
 
-import { IonButton } from '../ionic/components/button';
-import { IonIcon } from '../ionic/components/icon';
-import { RupeeAmountComponent } from '../parts/rupee-amount.component';
-import { QuantityLimitComponent } from '../parts/quantity-limit.component';
-import { ChosenGiftRow } from '../services/records/checkout';
+import { IonButton } from '../../ionic/components/button';
+import { IonIcon } from '../../ionic/components/icon';
+import { RupeeAmountComponent } from '../../parts/rupee-amount.component';
+import { QuantityLimitComponent } from '../../parts/quantity-limit.component';
+import { ChosenGiftRow } from '../../services/records/checkout';
 import { CartLine } from './cart-line-rules';
 
 addIcons({ add, handRight, remove, trash });
