@@ -72,6 +72,30 @@ const boundaryPolicies = [
   { from: { element: { type: 'kit' }, file: { path: 'src/app/kits/**/*.spec.ts' } }, allow: { to: { element: { type: 'route' } } } },
 ];
 
+/** The files that call the backend: the gateway itself, the device store's customer lookups, and the call classes. */
+const callFiles = [
+  'src/app/services/backend.service.ts',
+  'src/app/services/device-store.service.ts',
+  'src/app/services/calls/**',
+  'src/app/kits/*/*.calls.ts',
+];
+
+const nestedSubscribe = {
+  selector: "CallExpression[callee.property.name='subscribe'] CallExpression[callee.property.name='subscribe']",
+  message: 'Chain the second request with an operator (concatMap, mergeMap, switchMap) instead of subscribing inside a subscribe.',
+};
+
+const callsOnly = [
+  {
+    selector: "CallExpression[callee.name='inject'][arguments.0.name='Backend']",
+    message: "Backend calls live in services/calls/<area>.ts or a kit's <area>.calls.ts.",
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^(forCustomer|customerId)$/]',
+    message: "The calls read the customer id themselves: call a method of services/calls/ or of the kit's calls.",
+  },
+];
+
 export default defineConfig(
   globalIgnores([
     'dist/',
@@ -123,6 +147,19 @@ export default defineConfig(
       // The app's pages and kit pieces are declared in their NgModules, by design.
       '@angular-eslint/prefer-standalone': 'off',
     },
+  },
+  {
+    // A request that needs another's answer is one chain of operators, never a subscribe inside a subscribe.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: { 'no-restricted-syntax': ['error', nestedSubscribe] },
+  },
+  {
+    // Only the calls reach the backend gateway and read who is signed in, so pages and kits call
+    // methods without ids.
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', ...callFiles],
+    rules: { 'no-restricted-syntax': ['error', nestedSubscribe, ...callsOnly] },
   },
   {
     // The bindings written by tools/ionic-components.mjs, in the form of Ionic's own.

@@ -157,3 +157,50 @@ describe('import boundaries', () => {
     });
   }
 });
+
+describe('calls own the backend and the customer id', () => {
+  /** The messages of the call rules for `code` as the file at `path`. */
+  async function callErrors(path: string, code: string): Promise<string[]> {
+    const [result] = await eslint.lintText(code, { filePath: join(fixtureRoot, path) });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').map((message) => message.message);
+  }
+
+  const nested = 'source.subscribe((answer) => {\n  other.subscribe(() => answer);\n});';
+  const cases: [string, string, string, RegExp | undefined][] = [
+    ['a page injects the backend gateway', 'src/app/tab1/tab1.page.ts', 'const backend = inject(Backend);', /services\/calls/],
+    [
+      'a kit reads the customer id',
+      'src/app/kits/catalogue/menu-page.ts',
+      'store.forCustomer((id) => get(id));',
+      /read the customer id themselves/,
+    ],
+    ['the shell reads the customer id', 'src/app/shell/payment-report-start.ts', 'store.customerId();', /read the customer id themselves/],
+    ['a page subscribes inside a subscribe', 'src/app/tab2/tab2.page.ts', nested, /instead of subscribing inside a subscribe/],
+    ['a call subscribes inside a subscribe', 'src/app/services/calls/cart.ts', nested, /instead of subscribing inside a subscribe/],
+    [
+      'a call injects the gateway and reads the id',
+      'src/app/services/calls/cart.ts',
+      'const backend = inject(Backend);\nstore.forCustomer((id) => get(id));',
+      undefined,
+    ],
+    ["a kit's calls read the id", 'src/app/kits/catalogue/catalogue.calls.ts', 'store.forCustomer((id) => get(id));', undefined],
+    [
+      'a unit test injects the gateway',
+      'src/app/tab1/tab1.page.spec.ts',
+      'const backend = TestBed.inject(Backend);\ninject(Backend);',
+      undefined,
+    ],
+    ['one chain of operators', 'src/app/tab2/tab2.page.ts', 'source.pipe(concatMap(() => other)).subscribe(() => undefined);', undefined],
+  ];
+  for (const [name, path, code, message] of cases) {
+    it(`${message ? 'refuses' : 'allows'} the code where ${name}`, async () => {
+      const errors = await callErrors(path, code);
+      if (message) {
+        assert.equal(errors.length, 1, `${path}: ${code}`);
+        assert.match(errors[0], message);
+      } else {
+        assert.deepEqual(errors, []);
+      }
+    });
+  }
+});
