@@ -243,7 +243,7 @@ export abstract class CartTotals extends CartChoices {
   }
 
   getrewardPoint(): void {
-    this.store.forCustomer((userId) => this.rewardPoints.balance(userId)).subscribe((balance) => this.totalEarnrewardpoint.set(balance));
+    this.rewardPoints.balance().subscribe((balance) => this.totalEarnrewardpoint.set(balance));
   }
 
   /** "consume": the typed points, when valid, come off TO PAY; otherwise none do and the message shows. */

@@ -3,6 +3,7 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isObject } from '../answers';
 import { Backend } from '../backend.service';
+import { DeviceStore } from '../device-store.service';
 import { BackendValue } from '../records/common';
 import { RewardPointsAnswer, RewardPointsRequest, RewardSumsRecord } from '../records/reward-points';
 
@@ -26,18 +27,24 @@ export function redeemableBalance(answer: RewardPointsAnswer | null | undefined)
   return rewardSums(answer)?.balancepoint;
 }
 
-/** The reward-point ledger, which the statement page shows and whose balance the cart offers to redeem. */
+/**
+ * The reward-point ledger, which the statement page shows and whose balance the cart offers to
+ * redeem; both are read for the signed-in customer. Points are added for the customer id that
+ * the paid order's report carries.
+ */
 @Injectable({ providedIn: 'root' })
 export class RewardPointCalls {
   private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
 
-  getrewardpoint(userId: BackendValue): Observable<RewardPointsAnswer> {
-    return this.backend.get('api/accountdetails/getrewardpoint.php', [['user_id', userId]]);
+  /** The signed-in customer's ledger and totals. */
+  getrewardpoint(): Observable<RewardPointsAnswer> {
+    return this.store.forCustomer((userId) => this.backend.get('api/accountdetails/getrewardpoint.php', [['user_id', userId]]));
   }
 
   /** The balance of the customer's points; no value when the read fails or says nothing of a balance. */
-  balance(userId: BackendValue): Observable<BackendValue> {
-    return this.getrewardpoint(userId).pipe(
+  balance(): Observable<BackendValue> {
+    return this.getrewardpoint().pipe(
       map(redeemableBalance),
       filter((balance) => balance !== undefined),
     );
