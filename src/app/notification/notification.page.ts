@@ -28,6 +28,8 @@ export class NotificationPage implements OnInit {
 
   ngOnInit(): void {
     // "null" in `records` means no notifications: the list stays empty.
-    this.calls.getnotificationdata().subscribe((answer) => this.getnotifyData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
+    this.calls
+      .getnotificationdata()
+      .subscribe((answer) => this.getnotifyData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
   }
 }

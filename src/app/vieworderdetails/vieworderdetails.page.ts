@@ -162,7 +162,9 @@ export class VieworderdetailsPage implements OnInit {
 
   getdiscountPro(orderid: number | string): void {
     // "null" in `records` means the order came without a free gift.
-    this.calls.getdiscountpro(orderid).subscribe((answer) => this.discountProduct.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
+    this.calls
+      .getdiscountpro(orderid)
+      .subscribe((answer) => this.discountProduct.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
   }
 
   /** The delivery person's read, which fills the person's list and line as it arrives. */

@@ -31,6 +31,8 @@ export class ContactCalls {
   feedbackSend(): Observable<FeedbackSend> {
     return this.store
       .customerId()
-      .pipe(map((user_id) => (message: ContactMessage) => this.backend.post('api/contactus/postuserfeedback.php', { user_id, ...message })));
+      .pipe(
+        map((user_id) => (message: ContactMessage) => this.backend.post('api/contactus/postuserfeedback.php', { user_id, ...message })),
+      );
   }
 }

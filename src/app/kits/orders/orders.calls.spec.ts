@@ -32,7 +32,12 @@ describe('the order pages’ calls', () => {
     it.each<[string, (c: OrderPageCalls) => Observable<unknown>, unknown, string]>([
       ['the order list', (c: OrderPageCalls) => c.getmyorder(), 101, '/api/orderlist/getmyorder.php?user_id=101'],
       ['the order list, an id stored as text', (c: OrderPageCalls) => c.getmyorder(), 'C-7', '/api/orderlist/getmyorder.php?user_id=C-7'],
-      ['an order record', (c: OrderPageCalls) => c.getorderdetailsbyid(77), 101, '/api/orderlist/getorderdetailsbyid.php?userid=101&orderid=77'],
+      [
+        'an order record',
+        (c: OrderPageCalls) => c.getorderdetailsbyid(77),
+        101,
+        '/api/orderlist/getorderdetailsbyid.php?userid=101&orderid=77',
+      ],
     ])('reads %s with the stored customer id', async (_case, read, userId, url) => {
       await start({ userId });
       const answers: unknown[] = [];

@@ -76,10 +76,7 @@ export class OrderPageCalls {
    * answer came within `waitMs`. Gives nothing when the customer id cannot be read, since
    * then nothing was sent.
    */
-  postratingreview(
-    review: Omit<RatingReviewRequest, 'user_id'>,
-    waitMs: number,
-  ): Observable<string> {
+  postratingreview(review: Omit<RatingReviewRequest, 'user_id'>, waitMs: number): Observable<string> {
     return this.store.forCustomer((userId) => {
       const body: RatingReviewRequest = { orderid: review.orderid, user_id: userId, rating: review.rating, review: review.review };
       return this.backend
