@@ -2,13 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { call } from 'ionicons/icons';
-import { defaultIfEmpty } from 'rxjs';
+import { concatMap } from 'rxjs';
 
 import { settings } from '../../environments/settings';
+import { EnquiryCalls } from '../kits/enquiries/enquiries.calls';
 import { EnquiryField, enquiryBody, enquiryControls } from '../kits/enquiries/enquiry-rules';
 import { submitWhenComplete } from '../kits/enquiries/enquiry-submit';
-import { Backend } from '../services/backend.service';
-import { DeviceStore } from '../services/device-store.service';
 import { Dialler } from '../services/dialler.service';
 import { Moves } from '../services/moves.service';
 import { BackendValue } from '../services/records/common';
@@ -40,8 +39,7 @@ const fields: ReadonlyArray<EnquiryField<Control>> = [
   standalone: false,
 })
 export class BulkorderformPage {
-  private readonly backend = inject(Backend);
-  private readonly store = inject(DeviceStore);
+  private readonly calls = inject(EnquiryCalls);
   private readonly dialler = inject(Dialler);
   private readonly moves = inject(Moves);
 
@@ -54,7 +52,7 @@ export class BulkorderformPage {
 
   submitData(): void {
     submitWhenComplete(this.bulkOrderForm, this.fields, this.errormsg, this.sending, (values) => {
-      const sent = this.backend.post('api/tentativeform/postemailbulkorderform.php', enquiryBody(this.fields, values));
+      const sent = this.calls.postemailbulkorderform(enquiryBody(this.fields, values));
       // Nothing waits for the answer: the form is empty for the next enquiry as the request leaves.
       this.bulkOrderForm.reset();
       return sent;
@@ -63,14 +61,16 @@ export class BulkorderformPage {
 
   /** Dials the shop once the customer id is read, then logs the call with that id (null when nobody is signed in). */
   callNow(): void {
-    this.store
-      .customerId()
-      .pipe(defaultIfEmpty(null))
-      .subscribe((userid) => {
-        this.userid = userid;
-        this.dialler.dial(settings.shopPhone);
-        this.backend.post('api/tentativeform/postweddingcalldetail.php', { userid, url: 'weddingbhajiboxcall' }).subscribe();
-      });
+    this.calls
+      .weddingCallLog()
+      .pipe(
+        concatMap((log) => {
+          this.userid = log.userid;
+          this.dialler.dial(settings.shopPhone);
+          return log.post();
+        }),
+      )
+      .subscribe();
   }
 
   goback(): void {

@@ -1,15 +1,13 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { EMPTY, switchMap } from 'rxjs';
+import { EMPTY, defer, ignoreElements, merge, switchMap } from 'rxjs';
 
+import { ContactCalls } from '../kits/enquiries/contact.calls';
 import { contactFields, contactFormProblem, contactValuesFrom } from '../kits/enquiries/contact-rules';
 import { enquiryBody, enquiryControls } from '../kits/enquiries/enquiry-rules';
 import { sidePageMoves } from '../parts/side-page';
 import { rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
-import { DeviceStore } from '../services/device-store.service';
 import { ContactDetailsRow } from '../services/records/contact';
-import { RecordsAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 import { Moves } from '../services/moves.service';
 
@@ -26,6 +24,7 @@ import { Moves } from '../services/moves.service';
 export class ContactusPage implements OnInit {
   private readonly moves = inject(Moves);
   private readonly side = sidePageMoves();
+  private readonly calls = inject(ContactCalls);
 
   goback(): void {
     this.side.goback();
@@ -34,9 +33,6 @@ export class ContactusPage implements OnInit {
   gotohome(): void {
     this.side.gotohome();
   }
-
-  private readonly backend = inject(Backend);
-  private readonly store = inject(DeviceStore);
 
   readonly fields = contactFields;
   readonly contactUsForm = new FormGroup(enquiryControls(contactFields));
@@ -50,23 +46,20 @@ export class ContactusPage implements OnInit {
 
   /** Fills the form from the account; an answer that comes after typing replaces what was typed. */
   Userdata(): void {
-    this.store
-      .forCustomer((userId) =>
-        this.backend.get<RecordsAnswer<ContactDetailsRow>>('api/contactus/getuserdetailsbyuserid.php', [['userid', userId]]),
-      )
-      .subscribe((answer) => {
-        this.contactuserList = [...this.contactuserList, ...rowsOf(answer)];
-        const values = contactValuesFrom(this.contactuserList[0]);
-        if (values) {
-          this.contactUsForm.setValue(values);
-        }
-      });
+    this.calls.getuserdetailsbyuserid().subscribe((answer) => {
+      this.contactuserList = [...this.contactuserList, ...rowsOf(answer)];
+      const values = contactValuesFrom(this.contactuserList[0]);
+      if (values) {
+        this.contactUsForm.setValue(values);
+      }
+    });
   }
 
+  /** Once the customer id is read, tests the form, then sends the message and moves to the More tab together. */
   submitContactData(): void {
     this.sending.run(() =>
-      this.store.customerId().pipe(
-        switchMap((user_id) => {
+      this.calls.feedbackSend().pipe(
+        switchMap((send) => {
           const values = this.contactUsForm.getRawValue();
           const problem = contactFormProblem(values);
           if (problem) {
@@ -74,8 +67,10 @@ export class ContactusPage implements OnInit {
             return EMPTY;
           }
           // The move does not wait for the answer, and does not cancel the request.
-          this.backend.post('api/contactus/postuserfeedback.php', { user_id, ...enquiryBody(contactFields, values) }).subscribe();
-          return this.moves.rootMove('tabs/tab4');
+          return merge(
+            send(enquiryBody(contactFields, values)).pipe(ignoreElements()),
+            defer(() => this.moves.rootMove('tabs/tab4')),
+          );
         }),
       ),
     );

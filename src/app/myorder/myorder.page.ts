@@ -1,12 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 
-import { OrderHistoryPage } from '../kits/orders/order-history-page';
+import { historyMoves } from '../kits/orders/history-moves';
+import { OrderPageCalls } from '../kits/orders/orders.calls';
+import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
-import { DeviceStore } from '../services/device-store.service';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
-import { OrderSummaryRow } from '../services/records/orders';
 import { Moves } from '../services/moves.service';
+import { BackendValue } from '../services/records/common';
+import { OrderSummaryRow } from '../services/records/orders';
 
 /** The signed-in customer's orders, as the backend lists them; each row's eye opens its details. */
 @Component({
@@ -15,18 +15,24 @@ import { Moves } from '../services/moves.service';
   styleUrls: ['./myorder.page.scss'],
   standalone: false,
 })
-export class MyorderPage extends OrderHistoryPage implements OnInit {
-  private readonly backend = inject(Backend);
+export class MyorderPage implements OnInit {
+  private readonly side = sidePageMoves(historyMoves);
+  private readonly calls = inject(OrderPageCalls);
   private readonly moves = inject(Moves);
-  private readonly store = inject(DeviceStore);
 
   readonly getorderData = signal<OrderSummaryRow[]>([]);
 
   ngOnInit(): void {
     // "null" in `records` means no orders: nothing shows under the header.
-    this.store
-      .forCustomer((userId) => this.backend.get<RecordsAnswer<OrderSummaryRow>>('api/orderlist/getmyorder.php', [['user_id', userId]]))
-      .subscribe((answer) => this.getorderData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
+    this.calls.getmyorder().subscribe((answer) => this.getorderData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
+  }
+
+  goback(): void {
+    this.side.goback();
+  }
+
+  gotohome(): void {
+    this.side.gotohome();
   }
 
   /** Opens the order's details by its row id (never its bill number), which travels as plain digits. */

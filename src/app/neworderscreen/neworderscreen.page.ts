@@ -5,13 +5,13 @@ import { ActivatedRoute } from '@angular/router';
 
 import { settings } from '../../environments/settings';
 import { orderOutcome } from '../kits/orders/order-rules';
+import { OrderPageCalls } from '../kits/orders/orders.calls';
 import { OutcomeTone } from '../kits/orders/payment-outcome.component';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import { BackendValue } from '../services/records/common';
-import { FirstHeardRequest, OrderPhoneUpdateRequest, OrderScreenAnswer, OrderScreenRecord, ScreenRatingRequest } from '../services/records/orders';
+import { FirstHeardRequest, OrderPhoneUpdateRequest, OrderScreenRecord, ScreenRatingRequest } from '../services/records/orders';
 import { SubmitChain } from '../services/submit-chain';
 
 /** Where the summary read stands: awaited, shown, or failed (no answer, or none that can be read). */
@@ -33,7 +33,7 @@ export type SummaryRead = 'waiting' | 'shown' | 'failed';
 })
 export class NeworderscreenPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly backend = inject(Backend);
+  private readonly calls = inject(OrderPageCalls);
   private readonly moves = inject(Moves);
 
   /** The server order id, as plain text. */
@@ -68,7 +68,7 @@ export class NeworderscreenPage implements OnInit {
   }
 
   getSomeDetails(): void {
-    this.backend.get<OrderScreenAnswer>('api/orderpayment/getordscreendata.php', [['order_id', this.orderid]]).subscribe({
+    this.calls.getordscreendata(this.orderid).subscribe({
       next: (answer) => {
         const rows = !isObject(answer) ? [] : isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
         if (!isObject(answer) || rows.length === 0) {
@@ -101,19 +101,19 @@ export class NeworderscreenPage implements OnInit {
   onRateChange(value: number, user_id: BackendValue, id: BackendValue): void {
     this.rating = String(value);
     const body: ScreenRatingRequest = { rating: this.rating, userid: user_id, orderid: id };
-    this.backend.post('api/orderlist/postorderscreenrating.php', body).subscribe();
+    this.calls.postorderscreenrating(body).subscribe();
   }
 
   /** Sends the chosen answer, or the empty text when none is chosen; a changed answer can be sent again. */
   submitdata(user_id: BackendValue, id: BackendValue): void {
     const body: FirstHeardRequest = { userid: user_id, orderid: id, hereaboutus: this.FirsthereAboutus.controls.aboutusOption.value };
-    this.surveyChain.run(() => this.backend.post('api/orderlist/postfirsthereabtus.php', body), body);
+    this.surveyChain.run(() => this.calls.postfirsthereabtus(body), body);
   }
 
   /** Sends the number in the box; a changed number can be sent again. */
   updatemobilenumber(id: BackendValue): void {
     const body: OrderPhoneUpdateRequest = { order_id: id, phone_number: this.updatephoneForm.controls.phone_number.value };
-    this.phoneChain.run(() => this.backend.post('api/orderlist/updateorderphonenumber.php', body), body);
+    this.phoneChain.run(() => this.calls.updateorderphonenumber(body), body);
   }
 
   gotohome(): void {

@@ -2,9 +2,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
+import { NotificationCalls } from '../services/calls/notifications';
 import { NotificationRow } from '../services/records/notifications';
-import { RecordsAnswer } from '../services/records/common';
 
 /** The shop's notifications, the same for every customer, read anew on every visit. */
 @Component({
@@ -15,6 +14,7 @@ import { RecordsAnswer } from '../services/records/common';
 })
 export class NotificationPage implements OnInit {
   private readonly side = sidePageMoves();
+  private readonly calls = inject(NotificationCalls);
 
   goback(): void {
     this.side.goback();
@@ -24,14 +24,12 @@ export class NotificationPage implements OnInit {
     this.side.gotohome();
   }
 
-  private readonly backend = inject(Backend);
-
   readonly getnotifyData = signal<NotificationRow[]>([]);
 
   ngOnInit(): void {
     // "null" in `records` means no notifications: the list stays empty.
-    this.backend
-      .get<RecordsAnswer<NotificationRow>>('api/notification/getnotificationdata.php')
+    this.calls
+      .getnotificationdata()
       .subscribe((answer) => this.getnotifyData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
   }
 }

@@ -5,7 +5,6 @@ import { ledgerDate } from '../kits/orders/order-rules';
 import { sidePageMoves } from '../parts/side-page';
 import { isObject, rowsOf } from '../services/answers';
 import { RewardPointCalls, rewardSums } from '../services/calls/reward-points';
-import { DeviceStore } from '../services/device-store.service';
 import { BackendValue } from '../services/records/common';
 import { RewardPointRow } from '../services/records/reward-points';
 
@@ -28,7 +27,6 @@ export class RewardpointsPage implements OnInit {
   }
 
   private readonly rewardPoints = inject(RewardPointCalls);
-  private readonly store = inject(DeviceStore);
 
   readonly ledgerDate = ledgerDate;
   readonly amountText = amountText;
@@ -47,15 +45,13 @@ export class RewardpointsPage implements OnInit {
   }
 
   getUserRewardPoint(): void {
-    this.store
-      .forCustomer((userId) => this.rewardPoints.getrewardpoint(userId))
-      .subscribe((answer) => {
-        // "null" in `records` means no entries; `sumrewards` is 0 while there are no points.
-        this.rewardpointData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
-        const sums = rewardSums(answer);
-        this.totalEarnrewardpoint.set(sums?.totearnreward);
-        this.totalConsumerewardpoint.set(sums?.totlconsumereward);
-        this.totalBalancePoint.set(sums?.balancepoint);
-      });
+    this.rewardPoints.getrewardpoint().subscribe((answer) => {
+      // "null" in `records` means no entries; `sumrewards` is 0 while there are no points.
+      this.rewardpointData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
+      const sums = rewardSums(answer);
+      this.totalEarnrewardpoint.set(sums?.totearnreward);
+      this.totalConsumerewardpoint.set(sums?.totlconsumereward);
+      this.totalBalancePoint.set(sums?.balancepoint);
+    });
   }
 }

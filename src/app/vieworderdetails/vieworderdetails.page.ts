@@ -2,18 +2,18 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { concatMap, defaultIfEmpty, filter, of, take, timeout } from 'rxjs';
+import { EMPTY, Observable, concatMap, filter, take, tap } from 'rxjs';
 
-import { OrderHistoryPage } from '../kits/orders/order-history-page';
-import { amountText, isPresent, isZero } from '../services/values';
+import { historyMoves } from '../kits/orders/history-moves';
 import { deliveryStage, offersTaken, orderOutcome, orderRowIdParam, paymentTone } from '../kits/orders/order-rules';
+import { OrderPageCalls } from '../kits/orders/orders.calls';
+import { sidePageMoves } from '../parts/side-page';
 import { isNullRecords, isObject, rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
-import { DeviceStore } from '../services/device-store.service';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
-import { DeliveryPersonRow, OrderAmountsRecord, OrderDetailsRecord, OrderGiftRow, OrderItemRow, OrderItemsAnswer, RatingReviewRequest } from '../services/records/orders';
-import { SubmitChain, leaveByReload } from '../services/submit-chain';
 import { Moves } from '../services/moves.service';
+import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { DeliveryPersonRow, OrderAmountsRecord, OrderDetailsRecord, OrderGiftRow, OrderItemRow } from '../services/records/orders';
+import { SubmitChain, leaveByReload } from '../services/submit-chain';
+import { amountText, isPresent, isZero } from '../services/values';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ add, remove });
@@ -41,10 +41,10 @@ interface TrackingStage {
   styleUrls: ['./vieworderdetails.page.scss'],
   standalone: false,
 })
-export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
-  private readonly backend = inject(Backend);
+export class VieworderdetailsPage implements OnInit {
+  private readonly side = sidePageMoves(historyMoves);
+  private readonly calls = inject(OrderPageCalls);
   private readonly moves = inject(Moves);
-  private readonly store = inject(DeviceStore);
   private readonly route = inject(ActivatedRoute);
 
   readonly amountText = amountText;
@@ -114,36 +114,45 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
     this.getOrderDetails(this.orderid);
   }
 
-  getOrderDetails(orderid: number | string): void {
-    this.store
-      .forCustomer((userId) =>
-        this.backend.get<RecordsAnswer<OrderDetailsRecord>>('api/orderlist/getorderdetailsbyid.php', [
-          ['userid', userId],
-          ['orderid', orderid],
-        ]),
-      )
-      .pipe(filter(isObject))
-      .subscribe((answer) => {
-        const rows = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
-        if (rows.length > 0) {
-          this.getvieworderData.update((shown) => [...shown, ...rows]);
-          this.trackOrder();
-        }
-      });
+  goback(): void {
+    this.side.goback();
   }
 
-  trackOrder(): void {
+  gotohome(): void {
+    this.side.gotohome();
+  }
+
+  /** Reads the order record; once it has a row, the tracking fields and the delivery person follow. */
+  getOrderDetails(orderid: number | string): void {
+    this.calls
+      .getorderdetailsbyid(orderid)
+      .pipe(
+        filter(isObject),
+        concatMap((answer: RecordsAnswer<OrderDetailsRecord>) => {
+          const rows = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+          if (rows.length === 0) {
+            return EMPTY;
+          }
+          this.getvieworderData.update((shown) => [...shown, ...rows]);
+          return this.trackOrder();
+        }),
+      )
+      .subscribe();
+  }
+
+  /** Takes the tracking fields from the order record; the delivery person's read follows, also for an order that has none yet. */
+  trackOrder(): Observable<unknown> {
     const order = this.getvieworderData()[0];
     this.paymentStatus.set(order.payment_status);
     this.orderstatus.set(order.order_status);
     this.deliverypersonId = order.delivery_personname;
     this.deliverystatusdate.set(order.updateordstatusdate);
     this.deliverystatustime.set(order.updateordstatustime);
-    this.getdeliverypersonData(this.deliverypersonId);
+    return this.getdeliverypersonData(this.deliverypersonId);
   }
 
   getorderdata(orderid: number | string): void {
-    this.backend.get<OrderItemsAnswer>('api/orderlist/orderitems.php', [['orderId', orderid]]).subscribe((answer) => {
+    this.calls.orderitems(orderid).subscribe((answer) => {
       this.getorderDetails.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
       const amounts = isObject(answer) ? answer.order_amount : undefined;
       const totals = (Array.isArray(amounts) ? amounts : [amounts]).filter(isObject);
@@ -153,18 +162,21 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
 
   getdiscountPro(orderid: number | string): void {
     // "null" in `records` means the order came without a free gift.
-    this.backend
-      .get<RecordsAnswer<OrderGiftRow>>('api/orderlist/getdiscountpro.php', [['orderid', orderid]])
+    this.calls
+      .getdiscountpro(orderid)
       .subscribe((answer) => this.discountProduct.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]));
   }
 
-  getdeliverypersonData(id: BackendValue): void {
-    this.backend.get<RecordsAnswer<DeliveryPersonRow>>('api/orderlist/getdeliverymendetails.php', [['id', id]]).subscribe((answer) => {
-      this.getdeliverymenData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
-      const person = this.getdeliverymenData()[0];
-      this.deliverypersonname.set(person?.name);
-      this.deliverypersonmobileno.set(person?.mobile_number);
-    });
+  /** The delivery person's read, which fills the person's list and line as it arrives. */
+  getdeliverypersonData(id: BackendValue): Observable<unknown> {
+    return this.calls.getdeliverymendetails(id).pipe(
+      tap((answer) => {
+        this.getdeliverymenData.update((rows) => [...rows, ...rowsOf(answer).filter(isObject)]);
+        const person = this.getdeliverymenData()[0];
+        this.deliverypersonname.set(person?.name);
+        this.deliverypersonmobileno.set(person?.mobile_number);
+      }),
+    );
   }
 
   onRateChange(value: number): void {
@@ -188,17 +200,10 @@ export class VieworderdetailsPage extends OrderHistoryPage implements OnInit {
       return;
     }
     this.rateChain.run(() =>
-      this.store
-        .forCustomer((userId) => {
-          const body: RatingReviewRequest = { orderid: this.orderid, user_id: userId, rating: this.rating, review: this.textSearch };
-          return this.backend
-            .post('api/orderlist/postratingreview.php', body)
-            .pipe(timeout({ first: ratingAnswerWaitMs, with: () => of('') }), defaultIfEmpty(''));
-        })
-        .pipe(
-          take(1),
-          concatMap(() => leaveByReload(() => this.moves.reloadCurrent())),
-        ),
+      this.calls.postratingreview({ orderid: this.orderid, rating: this.rating, review: this.textSearch }, ratingAnswerWaitMs).pipe(
+        take(1),
+        concatMap(() => leaveByReload(() => this.moves.reloadCurrent())),
+      ),
     );
   }
 }

@@ -27,7 +27,7 @@ export class CartPoints {
   readonly showsPoints = computed(() => this.totalEarnrewardpoint() === undefined || isPresent(this.totalEarnrewardpoint()));
 
   getrewardPoint(): void {
-    this.rewardPoints.customerBalance().subscribe((balance) => this.totalEarnrewardpoint.set(balance));
+    this.rewardPoints.balance().subscribe((balance) => this.totalEarnrewardpoint.set(balance));
   }
 
   /** "consume" against the amount due: the typed points when valid; otherwise none, and the message shows. */

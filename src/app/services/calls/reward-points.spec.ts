@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { openStore, provideFakeStore } from '../../../testing/fakes';
 import { RewardPointsAnswer } from '../records/reward-points';
 import { RewardPointCalls, redeemableBalance } from './reward-points';
 
@@ -22,9 +23,10 @@ describe('the reward-point balance', () => {
   describe('read for a customer', () => {
     let http: HttpTestingController;
 
-    beforeEach(() => {
-      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    beforeEach(async () => {
+      TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideFakeStore({ userId: 101 })] });
       http = TestBed.inject(HttpTestingController);
+      await openStore();
     });
 
     afterEach(() => http.verify());
@@ -36,7 +38,7 @@ describe('the reward-point balance', () => {
     ])('%s', (_case, answer, given) => {
       const balances: unknown[] = [];
       TestBed.inject(RewardPointCalls)
-        .balance(101)
+        .balance()
         .subscribe((balance) => balances.push(balance));
       http.expectOne('/api/accountdetails/getrewardpoint.php?user_id=101').flush(answer as object | null);
       expect(balances).toEqual(given);
@@ -45,7 +47,7 @@ describe('the reward-point balance', () => {
     it('gives nothing when the read fails', () => {
       const balances: unknown[] = [];
       TestBed.inject(RewardPointCalls)
-        .balance(101)
+        .balance()
         .subscribe((balance) => balances.push(balance));
       http.expectOne('/api/accountdetails/getrewardpoint.php?user_id=101').error(new ProgressEvent('error'));
       expect(balances).toEqual([]);

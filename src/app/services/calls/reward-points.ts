@@ -27,19 +27,24 @@ export function redeemableBalance(answer: RewardPointsAnswer | null | undefined)
   return rewardSums(answer)?.balancepoint;
 }
 
-/** The reward-point ledger, which the statement page shows and whose balance the cart offers to redeem. */
+/**
+ * The reward-point ledger, which the statement page shows and whose balance the cart offers to
+ * redeem; both are read for the signed-in customer. Points are added for the customer id that
+ * the paid order's report carries.
+ */
 @Injectable({ providedIn: 'root' })
 export class RewardPointCalls {
   private readonly backend = inject(Backend);
   private readonly store = inject(DeviceStore);
 
-  getrewardpoint(userId: BackendValue): Observable<RewardPointsAnswer> {
-    return this.backend.get('api/accountdetails/getrewardpoint.php', [['user_id', userId]]);
+  /** The signed-in customer's ledger and totals. */
+  getrewardpoint(): Observable<RewardPointsAnswer> {
+    return this.store.forCustomer((userId) => this.backend.get('api/accountdetails/getrewardpoint.php', [['user_id', userId]]));
   }
 
   /** The balance of the customer's points; no value when the read fails or says nothing of a balance. */
-  balance(userId: BackendValue): Observable<BackendValue> {
-    return this.getrewardpoint(userId).pipe(
+  balance(): Observable<BackendValue> {
+    return this.getrewardpoint().pipe(
       map(redeemableBalance),
       filter((balance) => balance !== undefined),
     );
@@ -48,10 +53,5 @@ export class RewardPointCalls {
   /** Adds a paid order's points to the ledger; the answer's text on an HTTP success, nothing on a failure. */
   postrewardpoint(body: RewardPointsRequest): Observable<string> {
     return this.backend.post('api/accountdetails/postrewardpoint.php', body);
-  }
-
-  /** The signed-in customer's balance, read with the stored id; no value as for `balance`. */
-  customerBalance(): Observable<BackendValue> {
-    return this.store.forCustomer((userId) => this.balance(userId));
   }
 }
