@@ -3,6 +3,7 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isNullRecords, isObject, rowsOf } from '../answers';
 import { Backend } from '../backend.service';
+import { DeviceStore } from '../device-store.service';
 import { AccountDetailsRecord, OtpUpdateRequest, UserLookupRecord } from '../records/customers';
 import { BackendValue, RecordsAnswer } from '../records/common';
 
@@ -14,6 +15,7 @@ import { BackendValue, RecordsAnswer } from '../records/common';
 @Injectable({ providedIn: 'root' })
 export class CustomerCalls {
   private readonly backend = inject(Backend);
+  private readonly store = inject(DeviceStore);
 
   /** The customer row of a mobile number; `records` is "null" for a number without an account. */
   lookUpNumber(number: BackendValue): Observable<RecordsAnswer<UserLookupRecord>> {
@@ -35,6 +37,11 @@ export class CustomerCalls {
   /** Stores a new one-time code for a number that has an account. */
   updateOtp(request: OtpUpdateRequest): Observable<string> {
     return this.backend.post('api/signinUser/updateotp.php', request);
+  }
+
+  /** The signed-in customer's account details, read with the stored customer id once the store has answered it. */
+  signedInAccount(): Observable<RecordsAnswer<AccountDetailsRecord>> {
+    return this.store.forCustomer((userId) => this.accountDetails(userId));
   }
 
   accountDetails(userId: BackendValue): Observable<RecordsAnswer<AccountDetailsRecord>> {
