@@ -1,5 +1,4 @@
 import { AddressFields, addressFormProblem, addressSaveBody, addressUpdateBody, editFieldsFrom, isDone, isSavedAnswer } from './address-rules';
-import { sameAddressId } from '../../services/values';
 
 const filled: AddressFields = { complete_address: '1 Main St', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
 

@@ -5,8 +5,8 @@ import { DeviceStore } from '../../services/device-store.service';
 import { BackendValue } from '../../services/records/common';
 
 /**
- * Whether a customer is signed in on this phone, and the sign-in itself: the stored customer
- * id is the whole signed-in state.
+ * Whether a customer is signed in on this phone, the sign-in and the sign-out: the stored
+ * customer id is the whole signed-in state.
  */
 @Injectable({ providedIn: 'root' })
 export class SignInState {
@@ -28,5 +28,10 @@ export class SignInState {
     } catch {
       return false;
     }
+  }
+
+  /** Forgets the signed-in customer; the returned promise fails when the store does. */
+  signOut(): Promise<void> {
+    return this.store.removeCustomerId();
   }
 }
