@@ -78,6 +78,8 @@ const callFiles = [
   'src/app/services/device-store.service.ts',
   'src/app/services/calls/**',
   'src/app/kits/*/*.calls.ts',
+  // Who is signed in: the splash gate's question, and the sign-in and sign-out that store the id.
+  'src/app/kits/sign-in/sign-in-state.ts',
 ];
 
 const nestedSubscribe = {

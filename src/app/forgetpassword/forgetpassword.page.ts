@@ -4,7 +4,7 @@ import { switchMap } from 'rxjs';
 
 import { parseAnswerObject } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
+import { RegistrationCalls } from '../services/calls/registration';
 import { Moves } from '../services/moves.service';
 import { ResultAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
@@ -17,7 +17,7 @@ import { SubmitChain } from '../services/submit-chain';
   standalone: false,
 })
 export class ForgetpasswordPage {
-  private readonly backend = inject(Backend);
+  private readonly registration = inject(RegistrationCalls);
   private readonly moves = inject(Moves);
   private readonly backButton = inject(BackButton);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -38,7 +38,7 @@ export class ForgetpasswordPage {
   submitData(): void {
     const email = this.forgetpassForm.controls.email.value;
     this.submit.run(() =>
-      this.backend.post('api/forgetpasspage/verifymailid.php', { email }).pipe(
+      this.registration.verifyMailId(email).pipe(
         switchMap(async (text) => {
           const answer = parseAnswerObject<ResultAnswer>(text);
           if (answer?.success === true) {

@@ -4,10 +4,10 @@ import { EMPTY, Observable, defer, switchMap } from 'rxjs';
 
 import { settings } from '../../environments/settings';
 import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
+import { SignInCalls } from '../kits/sign-in/sign-in.calls';
+import { SignInState } from '../kits/sign-in/sign-in-state';
 import { parseAnswerObject } from '../services/answers';
-import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
-import { DeviceStore } from '../services/device-store.service';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { BackendValue, ResultAnswer } from '../services/records/common';
@@ -21,9 +21,9 @@ import { SubmitChain } from '../services/submit-chain';
   standalone: false,
 })
 export class LoginPage {
-  private readonly backend = inject(Backend);
+  private readonly signInCalls = inject(SignInCalls);
   private readonly customers = inject(CustomerCalls);
-  private readonly store = inject(DeviceStore);
+  private readonly signInState = inject(SignInState);
   private readonly moves = inject(Moves);
   private readonly forms = inject(NonNullableFormBuilder);
 
@@ -88,9 +88,7 @@ export class LoginPage {
     }
     const { email, password } = this.loginFormwithEmail.getRawValue();
     this.emailSubmit.run(() =>
-      this.backend
-        .post('api/registerApi/loginuser.php', { email, password })
-        .pipe(switchMap((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)))),
+      this.signInCalls.signInByEmail(email, password).pipe(switchMap((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)))),
     );
   }
 
@@ -122,11 +120,8 @@ export class LoginPage {
       return;
     }
     this.data = customerId;
-    try {
-      await this.store.storeCustomerId(customerId);
-    } catch {
-      return;
+    if (await this.signInState.signIn(customerId)) {
+      await this.moves.rootMove('/tabs/tab1');
     }
-    await this.moves.rootMove('/tabs/tab1');
   }
 }

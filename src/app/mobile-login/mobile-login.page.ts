@@ -4,8 +4,8 @@ import { Observable, concatMap, switchMap } from 'rxjs';
 
 import { mobileNumberMaxLength, mobileNumberPattern } from '../kits/sign-in/mobile-number-pattern';
 import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
-import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
+import { RegistrationCalls } from '../services/calls/registration';
 import { Moves } from '../services/moves.service';
 import { OtpUpdateRequest, UserLookupRecord } from '../services/records/customers';
 import { SubmitChain, leaveByReload } from '../services/submit-chain';
@@ -21,8 +21,8 @@ import { SubmitChain, leaveByReload } from '../services/submit-chain';
   standalone: false,
 })
 export class MobileLoginPage {
-  private readonly backend = inject(Backend);
   private readonly customers = inject(CustomerCalls);
+  private readonly registration = inject(RegistrationCalls);
   private readonly moves = inject(Moves);
 
   readonly mobileNumberMaxLength = mobileNumberMaxLength;
@@ -71,9 +71,7 @@ export class MobileLoginPage {
   /** Enrols a number without an account together with its first code. */
   postMobileNumber(mobile_number: string): Observable<unknown> {
     this.fourdigitno = newOneTimeCode();
-    return this.backend
-      .post('api/signinUser/insertUserdata.php', { mobile_number, fourdigitno: this.fourdigitno })
-      .pipe(concatMap(() => this.openCodeCheck(mobile_number)));
+    return this.registration.enrolNumber(mobile_number, this.fourdigitno).pipe(concatMap(() => this.openCodeCheck(mobile_number)));
   }
 
   /** The code check opens by a restart of the app, and "Send OTP" stays inert until the page is gone. */

@@ -42,16 +42,16 @@ describe('sign-in code check', () => {
     vi.useFakeTimers();
     const page = openPage('9876543210');
     http.expectOne(`${lookupUrl}?number=9876543210`);
-    expect([page.timeLeft(), page.runOut()]).toEqual(['00:50', false]);
+    expect([page.check.timeLeft(), page.check.runOut()]).toEqual(['00:50', false]);
 
     vi.advanceTimersByTime(1000);
-    expect(page.timeLeft()).toBe('00:49');
+    expect(page.check.timeLeft()).toBe('00:49');
     vi.advanceTimersByTime(40_000);
-    expect(page.timeLeft()).toBe('00:09');
+    expect(page.check.timeLeft()).toBe('00:09');
     vi.advanceTimersByTime(8999);
-    expect([page.timeLeft(), page.runOut()]).toEqual(['00:01', false]);
+    expect([page.check.timeLeft(), page.check.runOut()]).toEqual(['00:01', false]);
     vi.advanceTimersByTime(1);
-    expect([page.timeLeft(), page.runOut()]).toEqual(['00:00', true]);
+    expect([page.check.timeLeft(), page.check.runOut()]).toEqual(['00:00', true]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -61,7 +61,7 @@ describe('sign-in code check', () => {
     http.expectOne(`${lookupUrl}?number=9876543210`);
     page.ngOnDestroy();
     vi.advanceTimersByTime(60_000);
-    expect([page.timeLeft(), page.runOut()]).toEqual(['00:50', false]);
+    expect([page.check.timeLeft(), page.check.runOut()]).toEqual(['00:50', false]);
   });
 
   it.each([

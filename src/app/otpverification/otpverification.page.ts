@@ -1,12 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, concatMap, from } from 'rxjs';
 
-import { BackStyle, CodeCheckPage } from '../kits/one-time-code/code-check-page';
+import { codeCheck } from '../kits/one-time-code/code-check';
 import { codeCountdownSeconds } from '../kits/one-time-code/countdown';
+import { SignInState } from '../kits/sign-in/sign-in-state';
 import { rowsOf } from '../services/answers';
 import { CustomerCalls } from '../services/calls/customers';
-import { DeviceStore } from '../services/device-store.service';
+import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
 import { BackendValue } from '../services/records/common';
 import { UserLookupRecord } from '../services/records/customers';
@@ -22,25 +23,43 @@ import { leaveByReload } from '../services/submit-chain';
   styleUrls: ['./otpverification.page.scss'],
   standalone: false,
 })
-export class OtpverificationPage extends CodeCheckPage implements OnInit {
+export class OtpverificationPage implements OnInit, OnDestroy {
   private readonly customers = inject(CustomerCalls);
-  private readonly store = inject(DeviceStore);
+  private readonly signInState = inject(SignInState);
+  private readonly moves = inject(Moves);
   private readonly route = inject(ActivatedRoute);
 
-  protected readonly backTarget = 'login';
-  readonly backStyle: BackStyle = 'header';
-  readonly countsDown = true;
-
+  readonly check = codeCheck('header', true);
+  readonly VerifyForm = this.check.VerifyForm;
+  readonly errormsg = this.check.errormsg;
+  /** The code the backend stores for the number; unset until the lookup answers with a row. */
+  otp?: BackendValue;
   mobileno?: number;
   getotpdata: UserLookupRecord[] = [];
   email?: BackendValue;
   userid?: BackendValue;
+
+  constructor() {
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.check.backbuttonEvent(() => this.goback());
+  }
 
   ngOnInit(): void {
     const number = jsonParam(this.route.snapshot.queryParamMap.get('mobilenumber'));
     this.mobileno = typeof number === 'number' ? number : undefined;
     this.timer(codeCountdownSeconds);
     this.getOtpDetails();
+  }
+
+  ngOnDestroy(): void {
+    this.check.stop();
+  }
+
+  timer(remaining: number): void {
+    this.check.timer(remaining);
   }
 
   /** The code is fetched once per page; a code typed before the answer matches nothing. */
@@ -55,26 +74,18 @@ export class OtpverificationPage extends CodeCheckPage implements OnInit {
   }
 
   matchOtp(): void {
-    if (this.VerifyForm.controls.otp.value === '') {
+    if (this.check.typed === '') {
       this.errormsg.set('Please enter otp.');
       return;
     }
-    if (!this.typedCodeMatches()) {
+    if (!this.check.matches(this.otp)) {
       this.errormsg.set('please enter Valid Otp');
       return;
     }
     // "Verify" stays inert while the app restarts at the next page.
-    this.verify.run(() => from(this.signIn()).pipe(concatMap((signedIn) => (signedIn ? leaveByReload(() => this.openNextPage()) : EMPTY))));
-  }
-
-  /** Stores the customer id; whether it was stored. */
-  private async signIn(): Promise<boolean> {
-    try {
-      await this.store.storeCustomerId(this.userid);
-      return true;
-    } catch {
-      return false;
-    }
+    this.check.verify.run(() =>
+      from(this.signInState.signIn(this.userid)).pipe(concatMap((signedIn) => (signedIn ? leaveByReload(() => this.openNextPage()) : EMPTY))),
+    );
   }
 
   /** Restarts the app at the page after the sign-in: only an account that reports its e-mail as the empty text still needs a first profile. */
@@ -86,11 +97,15 @@ export class OtpverificationPage extends CodeCheckPage implements OnInit {
     }
   }
 
-  override resendOtp(): void {
+  resendOtp(): void {
     this.moves.fullReload('/login');
   }
 
   goback(): void {
     this.back();
+  }
+
+  back(): void {
+    void this.moves.rootMove('login');
   }
 }

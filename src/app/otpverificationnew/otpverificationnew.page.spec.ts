@@ -100,14 +100,14 @@ describe('registration code check', () => {
     vi.useFakeTimers();
     openPage(newNumber);
     http.expectOne('/api/registerApi/gettempdetailbynumber.php?number=9000000000').flush({ records: 'null' });
-    expect(page!.timeLeft()).toBe('00:50');
+    expect(page!.check.timeLeft()).toBe('00:50');
     vi.advanceTimersByTime(41_000);
-    expect(page!.timeLeft()).toBe('00:09');
+    expect(page!.check.timeLeft()).toBe('00:09');
     vi.advanceTimersByTime(8_999);
-    expect(page!.runOut()).toBe(false);
+    expect(page!.check.runOut()).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(page!.timeLeft()).toBe('00:00');
-    expect(page!.runOut()).toBe(true);
+    expect(page!.check.timeLeft()).toBe('00:00');
+    expect(page!.check.runOut()).toBe(true);
   });
 
   it('leads back to an empty registration form by the arrow, the hardware back and "Resend Otp"', () => {

@@ -1,19 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { EMPTY, Observable, switchMap } from 'rxjs';
 
-import { RegistrationHandover, RegistrationHandoverHolder } from '../kits/sign-in/registration-handover.service';
-import { BackStyle, CodeCheckPage } from '../kits/one-time-code/code-check-page';
+import { codeCheck } from '../kits/one-time-code/code-check';
 import { codeCountdownSeconds } from '../kits/one-time-code/countdown';
+import { RegistrationHandover, RegistrationHandoverHolder } from '../kits/sign-in/registration-handover.service';
 import { firstRow } from '../services/answers';
-import { Backend } from '../services/backend.service';
-import { CodeLookupRow } from '../services/records/customers';
-import { RecordsAnswer } from '../services/records/common';
-
-/** Where each kind of registration finds its stored code and creates its account. */
-const endpointsByStatus: Record<string, { codeLookup: string; account: string }> = {
-  old: { codeLookup: 'api/registerApi/getdetailsbyno.php', account: 'api/registerApi/updateuserdata.php' },
-  new: { codeLookup: 'api/registerApi/gettempdetailbynumber.php', account: 'api/registerApi/register.php' },
-};
+import { RegistrationCalls, RegistrationStatus, isRegistrationStatus } from '../services/calls/registration';
+import { Moves } from '../services/moves.service';
+import { BackendValue } from '../services/records/common';
 
 /**
  * The registration code check: compares the typed code with the one the backend stores for
@@ -26,15 +20,26 @@ const endpointsByStatus: Record<string, { codeLookup: string; account: string }>
   styleUrls: ['./otpverificationnew.page.scss'],
   standalone: false,
 })
-export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
-  private readonly backend = inject(Backend);
+export class OtpverificationnewPage implements OnInit, OnDestroy {
+  private readonly registration = inject(RegistrationCalls);
   private readonly holder = inject(RegistrationHandoverHolder);
+  private readonly moves = inject(Moves);
 
-  protected readonly backTarget = 'register';
-  readonly backStyle: BackStyle = 'circle';
-  readonly countsDown = true;
+  readonly check = codeCheck('circle', true);
+  readonly VerifyForm = this.check.VerifyForm;
+  readonly errormsg = this.check.errormsg;
+  /** The code the backend stores for the number; unset until the lookup answers with a row. */
+  otp?: BackendValue;
 
   private values?: RegistrationHandover;
+
+  constructor() {
+    this.backbuttonEvent();
+  }
+
+  backbuttonEvent(): void {
+    this.check.backbuttonEvent(() => this.back());
+  }
 
   ngOnInit(): void {
     this.values = this.holder.take();
@@ -42,21 +47,27 @@ export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
     this.getOtpDetails();
   }
 
+  ngOnDestroy(): void {
+    this.check.stop();
+  }
+
+  timer(remaining: number): void {
+    this.check.timer(remaining);
+  }
+
   getOtpDetails(): void {
-    const endpoints = this.values && endpointsByStatus[this.values.userstatus];
-    if (!this.values || !endpoints) {
+    const status = this.status();
+    if (!this.values || !status) {
       return;
     }
-    this.backend
-      .get<RecordsAnswer<CodeLookupRow>>(endpoints.codeLookup, [['number', this.values.mobile_no]])
-      .subscribe((answer) => (this.otp = firstRow(answer)?.otp));
+    this.registration.storedCode(status, this.values.mobile_no).subscribe((answer) => (this.otp = firstRow(answer)?.otp));
   }
 
   matchOtp(): void {
-    if (this.VerifyForm.controls.otp.value === '') {
+    if (this.check.typed === '') {
       this.errormsg.set('Please enter otp.');
-    } else if (this.typedCodeMatches()) {
-      this.verify.run(() => this.updateuserData());
+    } else if (this.check.matches(this.otp)) {
+      this.check.verify.run(() => this.updateuserData());
     } else {
       this.errormsg.set('please enter valid otp');
     }
@@ -64,13 +75,13 @@ export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
 
   /** Has the backend create or complete the account, then opens the sign-in page. */
   updateuserData(): Observable<unknown> {
-    const endpoints = this.values && endpointsByStatus[this.values.userstatus];
-    if (!this.values || !endpoints) {
+    const status = this.status();
+    if (!this.values || !status) {
       return EMPTY;
     }
     const { mobile_no, emailid, password } = this.values;
-    return this.backend
-      .post(endpoints.account, { mobile_number: mobile_no, email: emailid, password })
+    return this.registration
+      .account(status, { mobile_number: mobile_no, email: emailid, password })
       .pipe(switchMap(async () => this.moves.rootMove('login')));
   }
 
@@ -78,7 +89,17 @@ export class OtpverificationnewPage extends CodeCheckPage implements OnInit {
    * Codes of a registration are made only by the registration page, so a new code means a
    * new pass there: the customer goes back to an empty registration form.
    */
-  override resendOtp(): void {
+  resendOtp(): void {
     this.back();
+  }
+
+  back(): void {
+    void this.moves.rootMove('register');
+  }
+
+  /** The kind of the registration handed over; none without values or for any other kind. */
+  private status(): RegistrationStatus | undefined {
+    const status = this.values?.userstatus;
+    return status !== undefined && isRegistrationStatus(status) ? status : undefined;
   }
 }

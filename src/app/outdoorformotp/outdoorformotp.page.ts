@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import { Observable, from } from 'rxjs';
 
-import { EnquiryCodeCheckPage } from '../kits/one-time-code/enquiry-code-check';
+import { EnquiryCodeCheckPage, EnquiryLeave } from '../kits/one-time-code/enquiry-code-check';
 
 /** The code check of an outdoor-catering enquiry: a match confirms it and moves to Home in the app. */
 @Component({
@@ -14,10 +13,5 @@ export class OutdoorformotpPage extends EnquiryCodeCheckPage {
   protected readonly backTarget = 'outdoorcatering';
   protected readonly lookupEndpoint = 'api/tentativeform/getoutdoorformdetails.php';
   protected readonly confirmEndpoint = 'api/tentativeform/postemailtentativeform.php';
-
-  /** An in-app move keeps the request running, so the page leaves at once and the confirmation completes on its own. */
-  protected leave(confirmation: Observable<string>): Observable<unknown> {
-    confirmation.subscribe();
-    return from(this.moves.rootMove('tabs/tab1'));
-  }
+  protected readonly leaveBy: EnquiryLeave = 'move';
 }

@@ -7,12 +7,11 @@ import { RegistrationHandover, RegistrationHandoverHolder } from '../kits/sign-i
 import { newOneTimeCode } from '../kits/one-time-code/one-time-code';
 import { firstRow, isNullRecords } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
+import { RegistrationCalls } from '../services/calls/registration';
 import { signInEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { OtpUpdateRequest, UserLookupRecord } from '../services/records/customers';
-import { RecordsAnswer } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
 
 /** The most characters the password field takes. */
@@ -30,8 +29,8 @@ export const passwordMaxLength = 8;
   standalone: false,
 })
 export class RegisterPage {
-  private readonly backend = inject(Backend);
   private readonly customers = inject(CustomerCalls);
+  private readonly registration = inject(RegistrationCalls);
   private readonly moves = inject(Moves);
   private readonly handover = inject(RegistrationHandoverHolder);
   private readonly backButton = inject(BackButton);
@@ -82,23 +81,21 @@ export class RegisterPage {
   /** The e-mail check, then the number lookup, then the code, then the code check. */
   submitData(): Observable<unknown> {
     const form = this.RegisterForm.controls;
-    return this.backend
-      .get<RecordsAnswer<UserLookupRecord>>('api/registerApi/getuserdetailbyemail.php', [['email', form.emailid.value]])
-      .pipe(
-        switchMap((answer) => {
-          const existing = firstRow(answer);
-          if (!existing && !isNullRecords(answer)) {
-            return EMPTY;
-          }
-          // Equal to the letter: an address stored in other letter case counts as another one.
-          if (existing && existing.email === form.emailid.value) {
-            this.errmessage.set('email is already exist.');
-            return EMPTY;
-          }
-          this.fourdigitotp = newOneTimeCode();
-          return this.lookUpNumber(form.mob_number.value, this.fourdigitotp);
-        }),
-      );
+    return this.registration.accountsByEmail(form.emailid.value).pipe(
+      switchMap((answer) => {
+        const existing = firstRow(answer);
+        if (!existing && !isNullRecords(answer)) {
+          return EMPTY;
+        }
+        // Equal to the letter: an address stored in other letter case counts as another one.
+        if (existing && existing.email === form.emailid.value) {
+          this.errmessage.set('email is already exist.');
+          return EMPTY;
+        }
+        this.fourdigitotp = newOneTimeCode();
+        return this.lookUpNumber(form.mob_number.value, this.fourdigitotp);
+      }),
+    );
   }
 
   private lookUpNumber(number: string, code: number): Observable<unknown> {
@@ -117,15 +114,13 @@ export class RegisterPage {
   updateOtp(storedNumber: UserLookupRecord['mobile_number'], code: number): Observable<unknown> {
     const values = this.handoverValues(String(storedNumber), 'old');
     const request: OtpUpdateRequest = { mobile_number: storedNumber, fordigitotp: code };
-    return this.backend.post('api/registerApi/updateotp.php', request).pipe(switchMap(() => this.openCodeCheck(values)));
+    return this.registration.updateOtp(request).pipe(switchMap(() => this.openCodeCheck(values)));
   }
 
   /** A new number: registered for now with its code, until the code check confirms it. */
   PostotponMobile(code: number): Observable<unknown> {
     const values = this.handoverValues(this.RegisterForm.controls.mob_number.value, 'new');
-    return this.backend
-      .post('api/registerApi/registertemporary.php', { mob_number: values.mobile_no, fourdigitotp: code })
-      .pipe(switchMap(() => this.openCodeCheck(values)));
+    return this.registration.registerTemporary(values.mobile_no, code).pipe(switchMap(() => this.openCodeCheck(values)));
   }
 
   hideShowPassword(): void {

@@ -5,7 +5,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { parseAnswerObject } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
+import { RegistrationCalls } from '../services/calls/registration';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
 import { ResultAnswer } from '../services/records/common';
@@ -22,7 +22,7 @@ import { SubmitChain, leaveByReload } from '../services/submit-chain';
   standalone: false,
 })
 export class ResetPasswordPage implements OnInit {
-  private readonly backend = inject(Backend);
+  private readonly registration = inject(RegistrationCalls);
   private readonly moves = inject(Moves);
   private readonly route = inject(ActivatedRoute);
   private readonly backButton = inject(BackButton);
@@ -55,9 +55,8 @@ export class ResetPasswordPage implements OnInit {
 
   passwordReset(): void {
     const { password, confirm_pass } = this.resetPasswordForm.getRawValue();
-    const body = this.emailId === undefined ? { password, confirm_pass } : { email: this.emailId, password, confirm_pass };
     this.submit.run(() =>
-      this.backend.post('api/forgetpasspage/resetpassword.php', body).pipe(
+      this.registration.resetPassword(this.emailId, password, confirm_pass).pipe(
         concatMap((text) => {
           const answer = parseAnswerObject<ResultAnswer>(text);
           if (answer?.success === true) {

@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { serverOrderIdKey } from '../kits/orders/order-rules';
+import { SignInState } from '../kits/sign-in/sign-in-state';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { PaymentReports } from '../services/payment-reports.service';
@@ -17,13 +18,14 @@ import { PaymentReports } from '../services/payment-reports.service';
   standalone: false,
 })
 export class SignoutPage implements OnInit {
+  private readonly signInState = inject(SignInState);
   private readonly store = inject(DeviceStore);
   private readonly reports = inject(PaymentReports);
   private readonly moves = inject(Moves);
 
   ngOnInit(): void {
     // The move does not wait for the removals: a failed removal must not keep the customer here.
-    this.store.removeCustomerId().catch(() => undefined);
+    this.signInState.signOut().catch(() => undefined);
     this.store.remove(serverOrderIdKey).catch(() => undefined);
     this.reports.afterSignOut().catch(() => undefined);
     this.logoutuser();

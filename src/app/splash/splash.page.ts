@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { DeviceStore } from '../services/device-store.service';
+import { SignInState } from '../kits/sign-in/sign-in-state';
 import { Moves } from '../services/moves.service';
 
 /** How long the splash animation shows before the gate opens. */
@@ -13,7 +13,7 @@ export const splashDurationMs = 5000;
   standalone: false,
 })
 export class SplashPage implements OnInit {
-  private readonly store = inject(DeviceStore);
+  private readonly signInState = inject(SignInState);
   private readonly moves = inject(Moves);
 
   ngOnInit(): void {
@@ -22,8 +22,8 @@ export class SplashPage implements OnInit {
 
   /** Any stored customer id, an empty text included, counts as signed in. */
   gonewPage(): void {
-    this.store.customerId().subscribe((userId) => {
-      void this.moves.rootMove(userId !== null && userId !== undefined ? '/tabs/tab1' : '/login');
+    this.signInState.signedIn().subscribe((signedIn) => {
+      void this.moves.rootMove(signedIn ? '/tabs/tab1' : '/login');
     });
   }
 }

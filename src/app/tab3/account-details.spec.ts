@@ -1,4 +1,5 @@
-import { accountFieldsFrom, accountUpdateBody, answerMessage, showsAddAddress } from './account-details';
+import { accountUpdateBody } from '../services/calls/addresses';
+import { accountFieldsFrom, answerMessage, showsAddAddress } from './account-details';
 
 describe('account details form', () => {
   it('sends the loaded values back with their JSON types, absent members as the empty text', () => {

@@ -31,21 +31,6 @@ export function accountFieldsFrom(record: Partial<AccountDetailsRecord>): Accoun
   });
 }
 
-/** The body of `api/accountdetails/updateuserdata.php`, keys in the backend's order. */
-export function accountUpdateBody(userId: unknown, fields: AccountFields) {
-  return {
-    user_id: userId,
-    user_name: fields.name,
-    user_email: fields.email,
-    phone_number: fields.phoneno,
-    country: fields.country,
-    state: fields.state,
-    city: fields.city,
-    street_address: fields.address,
-    pincode: fields.pincode,
-  };
-}
-
 /**
  * Whether "ADD NEW ADDRESS" shows for the backend's address count: for a non-zero number or
  * any non-empty text (the text "0" too), not for 0, null, the empty text or no count at all.

@@ -9,23 +9,17 @@ import { sameAddressId } from '../services/values';
 import { AlertController } from '../ionic/alert-controller';
 import { LoadingController } from '../ionic/loading-controller';
 import { firstRow, isNullRecords, isObject, parseJson, rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
+import { AddressCalls } from '../services/calls/addresses';
 import { CustomerCalls } from '../services/calls/customers';
-import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { AccountDetailsRecord } from '../services/records/customers';
-import { AddressRow } from '../services/records/addresses';
-import { BackendValue, RecordsAnswer, ResultAnswer } from '../services/records/common';
+import { AddressCountRow, AddressRow } from '../services/records/addresses';
+import { BackendValue } from '../services/records/common';
 import { SubmitChain } from '../services/submit-chain';
-import { accountControls, accountFieldsFrom, accountUpdateBody, answerMessage, showsAddAddress } from './account-details';
+import { accountControls, accountFieldsFrom, answerMessage, showsAddAddress } from './account-details';
 
 // The icons of this page's template, by the names it gives them.
 addIcons({ pencil, trash });
-
-/** Element 0 of the address count's `records`. */
-interface AddressCountRow {
-  count?: BackendValue;
-}
 
 /** How long the entry's loading overlay shows; it waits for no request. */
 export const accountLoadingMs = 2000;
@@ -41,9 +35,8 @@ export const accountLoadingMs = 2000;
   standalone: false,
 })
 export class Tab3Page implements OnInit {
-  private readonly backend = inject(Backend);
   private readonly customers = inject(CustomerCalls);
-  private readonly store = inject(DeviceStore);
+  private readonly addresses = inject(AddressCalls);
   private readonly moves = inject(Moves);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
@@ -75,50 +68,38 @@ export class Tab3Page implements OnInit {
   }
 
   getUserDetails(): void {
-    this.store
-      .forCustomer((userId) => this.customers.accountDetails(userId))
-      .subscribe((answer) => {
-        // "null" in `records` stands for one account whose details are all empty.
-        const rows: Partial<AccountDetailsRecord>[] = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
-        this.getuserData.update((list) => [...list, ...rows]);
-        if (rows.length > 0) {
-          this.accountDetailsForm.setValue(accountFieldsFrom(rows[0]));
-        }
-      });
+    this.customers.signedInAccount().subscribe((answer) => {
+      // "null" in `records` stands for one account whose details are all empty.
+      const rows: Partial<AccountDetailsRecord>[] = isNullRecords(answer) ? [{}] : rowsOf(answer).filter(isObject);
+      this.getuserData.update((list) => [...list, ...rows]);
+      if (rows.length > 0) {
+        this.accountDetailsForm.setValue(accountFieldsFrom(rows[0]));
+      }
+    });
   }
 
   getuserAddress(): void {
-    this.store
-      .forCustomer((userId) => this.backend.get<RecordsAnswer<AddressRow>>('api/useraddress/getuseraddress.php', [['user_id', userId]]))
-      .subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
+    this.addresses.savedAddresses().subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   addressCount(): void {
-    this.store
-      .forCustomer((userId) =>
-        this.backend.get<RecordsAnswer<AddressCountRow>>('api/useraddress/getaddresscount.php', [['user_id', userId]]),
-      )
-      .subscribe((answer) => {
-        this.getAddressCount.update((list) => [...list, ...rowsOf(answer)]);
-        this.useraddressCount.set(firstRow(answer)?.count);
-      });
+    this.addresses.addressCount().subscribe((answer) => {
+      this.getAddressCount.update((list) => [...list, ...rowsOf(answer)]);
+      this.useraddressCount.set(firstRow(answer)?.count);
+    });
   }
 
   /** Saves the form as it stands; the backend's message shows whether it agreed or refused. */
   submitAccountDetails(): void {
     this.saving.run(() =>
-      this.store
-        .forCustomer((userId) =>
-          this.backend.post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, this.accountDetailsForm.getRawValue())),
-        )
-        .pipe(
-          switchMap(async (text) => {
-            const answer = parseJson(text);
-            if (answer !== undefined) {
-              await this.presentAlert(answerMessage(answer));
-            }
-          }),
-        ),
+      this.addresses.updateAccountDetails(this.accountDetailsForm.getRawValue()).pipe(
+        switchMap(async (text) => {
+          const answer = parseJson(text);
+          if (answer !== undefined) {
+            await this.presentAlert(answerMessage(answer));
+          }
+        }),
+      ),
     );
   }
 
@@ -130,14 +111,12 @@ export class Tab3Page implements OnInit {
 
   /** Deletes at the tap, without asking; the row goes only once the backend says it is gone. */
   deleteuserAddress(addressid: AddressRow['id']): void {
-    this.backend
-      .get<Partial<ResultAnswer> | null>('api/useraddress/deleteaddressbyid.php', [['addressid', addressid]])
-      .subscribe((answer) => {
-        // Only the JSON boolean true says the address is gone.
-        if (isObject(answer) && answer.success === true) {
-          this.getAddressData.set(this.getAddressData().filter((row) => !sameAddressId(row.id, addressid)));
-        }
-      });
+    this.addresses.deleteById(addressid).subscribe((answer) => {
+      // Only the JSON boolean true says the address is gone.
+      if (isObject(answer) && answer.success === true) {
+        this.getAddressData.set(this.getAddressData().filter((row) => !sameAddressId(row.id, addressid)));
+      }
+    });
   }
 
   edituseraddress(addressid: AddressRow['id']): void {

@@ -5,7 +5,7 @@ import { concatMap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { Backend } from '../services/backend.service';
+import { SignInCalls } from '../kits/sign-in/sign-in.calls';
 import { formEmailPattern } from '../services/email-patterns';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
@@ -21,7 +21,7 @@ addIcons({ arrowBack });
   standalone: false,
 })
 export class UpdateuserprofilePage implements OnInit {
-  private readonly backend = inject(Backend);
+  private readonly signInCalls = inject(SignInCalls);
   private readonly moves = inject(Moves);
   private readonly route = inject(ActivatedRoute);
   private readonly forms = inject(NonNullableFormBuilder);
@@ -53,8 +53,8 @@ export class UpdateuserprofilePage implements OnInit {
     const { name, email } = this.updateProfileForm.getRawValue();
     // Whatever the answer says, the customer is signed in already and goes on to Home.
     this.submit.run(() =>
-      this.backend
-        .post('api/signinUser/updateuserdetails.php', { mobile_no: this.mobileNo, name, email })
+      this.signInCalls
+        .updateUserDetails(this.mobileNo, name, email)
         .pipe(concatMap(() => leaveByReload(() => this.moves.fullReload('/tabs/tab1')))),
     );
   }

@@ -1,20 +1,14 @@
-import { Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { Observable, switchMap } from 'rxjs';
 
-import { AlertController } from '../../ionic/alert-controller';
 import { isObject, parseJson, rowsOf } from '../../services/answers';
-import { BackButton } from '../../services/back-button.service';
-import { Backend } from '../../services/backend.service';
-import { DeviceStore } from '../../services/device-store.service';
 import { FieldValue } from '../../services/form-fields';
-import { Moves } from '../../services/moves.service';
 import { jsonParam } from '../../services/query-strings';
 import { AddressRow } from '../../services/records/addresses';
-import { BackendValue, RecordsAnswer } from '../../services/records/common';
-import { SubmitChain } from '../../services/submit-chain';
-import { addressControls, AddressControls, addressFormProblem, addressSaveBody, addressUpdateBody, editAddressControls, EditAddressControls, editFieldsFrom, isSavedAnswer } from './address-rules';
+import { addressControls, AddressControls, addressFormProblem, editAddressControls, EditAddressControls, editFieldsFrom, isSavedAnswer } from './address-rules';
+import { addressSteps } from './address-steps';
+import { AddressFormCalls } from './addresses.calls';
 
 /**
  * How the "Close" button beside "Save Change" returns to the page's tab: by a full document
@@ -24,79 +18,46 @@ import { addressControls, AddressControls, addressFormProblem, addressSaveBody, 
 export type AddressClose = 'reload' | 'forward' | 'back';
 
 /**
- * What every address page does: it returns to one tab (the cart or the Account tab), after
- * its confirmation closes and by its back action, and shows a message line above the form.
- * All four pages show the one template `address-page.html`; what differs between the add
- * and the edit pages is what the members below the abstract ones give it.
+ * What the one template of the four address pages, `address-page.html`, reads: the add and
+ * the edit pages give it from their own members.
+ */
+export interface AddressPageView {
+  /** The header's title. */
+  readonly title: string;
+  /** The form that the template shows. */
+  readonly form: FormGroup<AddressControls> | FormGroup<EditAddressControls>;
+  /** How many times the fields show (the edit pages show them once per row fetched). */
+  readonly copies: number;
+  /** Whether the page says that the address is no longer saved. */
+  readonly missing: boolean;
+  /** The marked nickname, and whether tapping it again clears it. */
+  readonly nickname: FieldValue;
+  readonly nicknameClearable: boolean;
+  changeNickname(value: FieldValue): void;
+  /** "Save Change". */
+  save(): void;
+  /** The tab that the page returns to, and how "Close" returns there. */
+  readonly returnTab: string;
+  readonly closeMove: AddressClose;
+  goback(): void;
+}
+
+/**
+ * The add pages: an empty form, the nickname in a page field, and a save that must succeed.
+ * The two pages differ only in the texts and moves they name.
  */
 @Directive()
-export abstract class AddressPage {
-  protected readonly backend = inject(Backend);
-  protected readonly store = inject(DeviceStore);
-  protected readonly moves = inject(Moves);
-  private readonly alerts = inject(AlertController);
-  private readonly backButton = inject(BackButton);
-  private readonly elementRef = inject<ElementRef<HTMLElement>>(ElementRef);
+export abstract class AddAddressPage implements AddressPageView {
+  private readonly calls = inject(AddressFormCalls);
+  private readonly steps = addressSteps(() => ({ confirmation: this.confirmation, returnTab: this.returnTab }));
 
   /** The text of the alert that confirms a save. */
   protected abstract readonly confirmation: string;
-  /** The tab that the page returns to. */
   abstract readonly returnTab: string;
-  /** How "Close" returns there. */
   abstract readonly closeMove: AddressClose;
 
-  /** The header's title. */
-  abstract readonly title: string;
-  /** The form that the template shows. */
-  abstract readonly form: FormGroup<AddressControls> | FormGroup<EditAddressControls>;
-  /** How many times the fields show (the edit pages show them once per row fetched). */
-  abstract readonly copies: number;
-  /** Whether the page says that the address is no longer saved. */
-  abstract readonly missing: boolean;
-  /** The marked nickname, and whether tapping it again clears it. */
-  abstract readonly nickname: FieldValue;
-  abstract readonly nicknameClearable: boolean;
-  abstract changeNickname(value: FieldValue): void;
-  /** "Save Change". */
-  abstract save(): void;
-
-  readonly errormessage = signal('');
-  /** The save's request chain: "Save Change" does nothing while it runs. */
-  readonly saving = new SubmitChain();
-
-  /** Confirms a save; the page returns to its tab however the alert is closed. */
-  async presentAlert(): Promise<void> {
-    const alert = await this.alerts.create({ message: this.confirmation, buttons: ['OK'] });
-    void alert.onDidDismiss().then(() => this.moves.rootMove(this.returnTab));
-    await alert.present();
-  }
-
-  goback(): void {
-    void this.moves.rootMove(this.returnTab);
-  }
-
-  /** The pages that handle the hardware back button call this while they are created. */
-  backbuttonEvent(): void {
-    this.backButton.subscribe(this.elementRef, () => this.goback());
-  }
-
-  /** Sends a save for the signed-in customer; the confirmation shows when `confirms` accepts the answer. */
-  protected saveAndConfirm(send: (userId: BackendValue | null) => Observable<string>, confirms: (answer: string) => boolean): void {
-    this.saving.run(() =>
-      this.store.forCustomer(send).pipe(
-        switchMap(async (answer) => {
-          if (confirms(answer)) {
-            await this.presentAlert();
-          }
-        }),
-      ),
-    );
-  }
-}
-
-/** The add pages: an empty form, the nickname in a page field, and a save that must succeed. */
-@Directive()
-export abstract class AddAddressPage extends AddressPage {
+  readonly errormessage = this.steps.errormessage;
+  readonly saving = this.steps.saving;
   readonly title = 'Add Delivery Address';
   readonly useraddressForm = new FormGroup(addressControls());
   readonly form = this.useraddressForm;
@@ -129,20 +90,41 @@ export abstract class AddAddressPage extends AddressPage {
       this.errormessage.set(problem);
       return;
     }
-    this.saveAndConfirm(
-      (userId) => this.backend.post('api/useraddress/postuseraddress.php', addressSaveBody(userId, fields, nikename)),
-      isSavedAnswer,
-    );
+    this.steps.saveAndConfirm(() => this.calls.saveAddress(fields, nikename), isSavedAnswer);
+  }
+
+  presentAlert(): Promise<void> {
+    return this.steps.presentAlert();
+  }
+
+  goback(): void {
+    this.steps.goback();
+  }
+
+  /** The page that handles the hardware back button calls this while it is created. */
+  backbuttonEvent(): void {
+    this.steps.backbuttonEvent();
   }
 }
 
 /**
  * The edit pages: the address named by the route's `id` is fetched and fills the form, the
  * nickname included, and a save sends the whole form back as an update of that address.
+ * The two pages differ only in the texts and moves they name; both handle the hardware back.
  */
 @Directive()
-export abstract class EditAddressPage extends AddressPage implements OnInit {
+export abstract class EditAddressPage implements AddressPageView, OnInit {
+  private readonly calls = inject(AddressFormCalls);
   private readonly route = inject(ActivatedRoute);
+  private readonly steps = addressSteps(() => ({ confirmation: this.confirmation, returnTab: this.returnTab }));
+
+  /** The text of the alert that confirms a save. */
+  protected abstract readonly confirmation: string;
+  abstract readonly returnTab: string;
+  abstract readonly closeMove: AddressClose;
+
+  readonly errormessage = this.steps.errormessage;
+  readonly saving = this.steps.saving;
 
   readonly title = 'Edit Delivery Address';
   readonly editDeliveryForm = new FormGroup(editAddressControls());
@@ -154,7 +136,6 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
   readonly addressMissing = signal(false);
 
   constructor() {
-    super();
     this.backbuttonEvent();
   }
 
@@ -188,17 +169,18 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
   }
 
   getUserAddress(): void {
-    this.backend
-      .get<RecordsAnswer<AddressRow>>('api/useraddress/getaddressbyid.php', [['address_id', this.addressid]])
-      .subscribe((answer) => {
-        const rows = rowsOf(answer).filter(isObject);
-        this.getAddressData.update((list) => [...list, ...rows]);
-        if (rows.length > 0) {
-          this.editDeliveryForm.setValue(editFieldsFrom(rows[0]));
-        } else {
-          this.addressMissing.set(true);
-        }
-      });
+    if (this.addressid === undefined) {
+      return;
+    }
+    this.calls.addressById(this.addressid).subscribe((answer) => {
+      const rows = rowsOf(answer).filter(isObject);
+      this.getAddressData.update((list) => [...list, ...rows]);
+      if (rows.length > 0) {
+        this.editDeliveryForm.setValue(editFieldsFrom(rows[0]));
+      } else {
+        this.addressMissing.set(true);
+      }
+    });
   }
 
   setNickname(value: FieldValue): void {
@@ -217,9 +199,18 @@ export abstract class EditAddressPage extends AddressPage implements OnInit {
       return;
     }
     // The answer is not examined: any JSON answer confirms the update.
-    this.saveAndConfirm(
-      (userId) => this.backend.post('api/useraddress/updateuseraddress.php', addressUpdateBody(addressid, userId, fields)),
-      (answer) => parseJson(answer) !== undefined,
-    );
+    this.steps.saveAndConfirm(() => this.calls.updateAddress(addressid, fields), (answer) => parseJson(answer) !== undefined);
+  }
+
+  presentAlert(): Promise<void> {
+    return this.steps.presentAlert();
+  }
+
+  goback(): void {
+    this.steps.goback();
+  }
+
+  backbuttonEvent(): void {
+    this.steps.backbuttonEvent();
   }
 }

@@ -14,7 +14,7 @@ export class SavedAddresses {
   readonly getAddressData = signal<AddressRow[]>([]);
 
   getuserAddress(): void {
-    this.addresses.getuseraddress().subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
+    this.addresses.savedAddresses().subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   /** The row goes once any answer has come, whatever it says; a chosen address stays chosen. */

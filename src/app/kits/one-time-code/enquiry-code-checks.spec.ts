@@ -121,14 +121,14 @@ describe('leaving the code checks after a match', () => {
     const first = http.expectOne('/api/tentativeform/postemailcorporateform.php');
     await settle();
     expect(moves.fullReload).not.toHaveBeenCalled();
-    expect(page.verify.busy()).toBe(true);
+    expect(page.check.verify.busy()).toBe(true);
     end(first);
     expect(moves.fullReload.mock.calls).toEqual([['/tabs/tab1']]);
 
     // The old page is still there until the restart has unloaded it: a second "Verify Now" does nothing.
     page.matchOtp();
     http.expectNone('/api/tentativeform/postemailcorporateform.php');
-    expect([moves.fullReload.mock.calls.length, page.verify.busy()]).toEqual([1, true]);
+    expect([moves.fullReload.mock.calls.length, page.check.verify.busy()]).toEqual([1, true]);
     expect(moves.rootMove).not.toHaveBeenCalled();
     http.verify();
   });

@@ -39,6 +39,11 @@ export class CustomerCalls {
     return this.backend.post('api/signinUser/updateotp.php', request);
   }
 
+  /** The signed-in customer's account details, read with the stored customer id once the store has answered it. */
+  signedInAccount(): Observable<RecordsAnswer<AccountDetailsRecord>> {
+    return this.store.forCustomer((userId) => this.accountDetails(userId));
+  }
+
   accountDetails(userId: BackendValue): Observable<RecordsAnswer<AccountDetailsRecord>> {
     return this.backend.get('api/accountdetails/getaccountdetails.php', [['user_id', userId]]);
   }

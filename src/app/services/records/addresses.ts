@@ -1,3 +1,5 @@
+import { BackendValue } from './common';
+
 // The customer's saved addresses.
 
 /** A saved address as the backend returns it. */
@@ -9,4 +11,9 @@ export interface AddressRow {
   state: string;
   city: string;
   pincode: string;
+}
+
+/** Element 0 of the address count's `records`. */
+export interface AddressCountRow {
+  count?: BackendValue;
 }
