@@ -7,7 +7,7 @@ import { Component, input, output } from '@angular/core';
 @Component({
   selector: 'app-password-eye',
   template: `
-    <ion-button fill="clear" type="button" [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + field()" (click)="toggle.emit()">
+    <ion-button fill="clear" type="button" [attr.aria-label]="(shown() ? 'Hide ' : 'Show ') + field()" (click)="visibilityToggle.emit()">
       <i class="fa-solid" [class.fa-eye]="shown()" [class.fa-eye-slash]="!shown()" aria-hidden="true"></i>
     </ion-button>
   `,
@@ -18,5 +18,6 @@ export class PasswordEyeComponent {
   readonly shown = input(false);
   /** The field's name in the button's accessible name, such as "password". */
   readonly field = input('password');
-  readonly toggle = output<void>();
+  /** A tap: the page shows or masks the field's text. */
+  readonly visibilityToggle = output<void>();
 }
