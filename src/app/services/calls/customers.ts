@@ -3,6 +3,7 @@ import { Observable, filter, map } from 'rxjs';
 
 import { isNullRecords, isObject, rowsOf } from '../answers';
 import { Backend } from '../backend.service';
+import { DeviceStore } from '../device-store.service';
 import { AccountDetailsRecord, OtpUpdateRequest, UserLookupRecord } from '../records/customers';
 import { BackendValue, RecordsAnswer } from '../records/common';
 
@@ -39,5 +40,12 @@ export class CustomerCalls {
 
   accountDetails(userId: BackendValue): Observable<RecordsAnswer<AccountDetailsRecord>> {
     return this.backend.get('api/accountdetails/getaccountdetails.php', [['user_id', userId]]);
+  }
+
+  private readonly store = inject(DeviceStore);
+
+  /** The signed-in customer's account details, the id read from the device store. */
+  customerAccountDetails(): Observable<RecordsAnswer<AccountDetailsRecord>> {
+    return this.store.forCustomer((userId) => this.accountDetails(userId));
   }
 }
