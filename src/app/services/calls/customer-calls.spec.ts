@@ -8,15 +8,8 @@ import { CartCalls, CartItem } from './cart';
 import { CustomerCalls } from './customers';
 import { WishlistCalls } from './wishlist';
 
-const item: CartItem = {
-  product_id: 39,
-  product_name: 'Black Forest Cake',
-  product_price: '550',
-  main_cat_id: 3,
-  flavour: '',
-  flavour_weight: '500 gm',
-  flavour_price: 550,
-};
+// Values of mixed JSON types, as the lists send them, go out in their own types.
+const item: CartItem = { product_id: '12', product_name: 'Kaju Katli', product_price: 560, main_cat_id: '1', flavour: 'Classic', flavour_weight: '1 kg', flavour_price: null };
 
 function setUp(stored: Parameters<typeof provideFakeStore>[0]) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideFakeStore(stored)] });
@@ -40,13 +33,13 @@ describe('calls that read the customer id themselves', () => {
       'a line with the customer last',
       () => cart().setCustomerLine(() => ({ item, quantity: 2 })),
       'POST /api/addtocart/postdishaddtocart.php',
-      '{"product_id":39,"product_name":"Black Forest Cake","product_price":"550","main_cat_id":3,"flavour":"","flavour_weight":"500 gm","flavour_price":550,"quantity":2,"cart_type":0,"user_id":101}',
+      '{"product_id":"12","product_name":"Kaju Katli","product_price":560,"main_cat_id":"1","flavour":"Classic","flavour_weight":"1 kg","flavour_price":null,"quantity":2,"cart_type":0,"user_id":101}',
     ],
     [
       'a line with the customer first',
       () => cart().setCustomerLine(() => ({ item, quantity: 1 }), 'first'),
       'POST /api/addtocart/postdishaddtocart.php',
-      '{"user_id":101,"product_id":39,"product_name":"Black Forest Cake","product_price":"550","main_cat_id":3,"flavour":"","flavour_weight":"500 gm","flavour_price":550,"quantity":1,"cart_type":0}',
+      '{"user_id":101,"product_id":"12","product_name":"Kaju Katli","product_price":560,"main_cat_id":"1","flavour":"Classic","flavour_weight":"1 kg","flavour_price":null,"quantity":1,"cart_type":0}',
     ],
     ['a line lowered', () => cart().decrementCustomerLine(() => ({ dishid: 39 })), 'GET /api/addtocart/decrementqty.php?userid=101&dishid=39', undefined],
   ])('send %s with the stored id, once', async (_case, call, request, body) => {
