@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CartLineControls } from '../kits/catalogue/cart-line-controls';
-import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
+import { SearchPage, menuReturn, searchForm } from '../kits/search/search-page';
 import { SearchRowRules } from '../kits/search/search-result.component';
 import { SearchResultRow } from '../services/records/search';
 
@@ -13,9 +13,9 @@ import { SearchResultRow } from '../services/records/search';
   providers: [CartLineControls],
   standalone: false,
 })
-export class BakreysearchPage extends KitchenSearchPage {
+export class BakreysearchPage extends SearchPage {
   protected readonly searchPath = 'api/search/searchbakrey.php';
-  protected readonly menuRoute = '/velkorabakrey';
+  private readonly menu = menuReturn('/velkorabakrey');
   readonly controlName = 'search_bakrey';
   readonly BakSearchForm = searchForm(this.controlName);
   readonly form = this.BakSearchForm;
@@ -42,7 +42,7 @@ export class BakreysearchPage extends KitchenSearchPage {
   }
 
   goBack(): void {
-    this.backToMenu();
+    this.menu.back();
   }
 
   backArrow(): void {

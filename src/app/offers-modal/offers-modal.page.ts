@@ -4,7 +4,7 @@ import { close } from 'ionicons/icons';
 
 import { ModalController } from '../ionic/modal-controller';
 import { isNullRecords, rowsOf } from '../services/answers';
-import { Backend } from '../services/backend.service';
+import { ShellCalls } from '../services/calls/shell';
 import { OfferRow } from '../services/records/shell';
 import { RecordsAnswer } from '../services/records/common';
 
@@ -27,7 +27,7 @@ export function offerPictures(offer: OfferRow): string[] {
   standalone: false,
 })
 export class OffersModalPage implements OnInit {
-  private readonly backend = inject(Backend);
+  private readonly shell = inject(ShellCalls);
   private readonly modals = inject(ModalController);
 
   readonly offerdata = signal<OfferRow[]>([]);
@@ -39,9 +39,7 @@ export class OffersModalPage implements OnInit {
   }
 
   getOfferData(): void {
-    this.backend
-      .get<RecordsAnswer<OfferRow>>('api/menu/getoffersdetail.php')
-      .subscribe((answer) => this.offerdata.update((list) => [...list, ...offersOf(answer)]));
+    this.shell.offers().subscribe((answer) => this.offerdata.update((list) => [...list, ...offersOf(answer)]));
   }
 
   /** Closes the dialog; shown as a page of its own there is no dialog to close. */

@@ -2,26 +2,24 @@ import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { litStars } from '../kits/catalogue/dish-rules';
-import { queryText } from '../kits/catalogue/catalogue.calls';
+import { CatalogueCalls } from '../kits/catalogue/catalogue.calls';
 import {
   ProductChoice,
   chosenWeight,
   flavourOf,
   optionLabels,
-  productCartLine,
+  productCartItem,
   toggledMark,
   unitPrice,
   weightOptionValue,
 } from '../kits/catalogue/product-details-rules';
 import { isObject, firstRow } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
 import { CartCalls } from '../services/calls/cart';
 import { WishlistCalls } from '../services/calls/wishlist';
-import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { jsonParam } from '../services/query-strings';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { BackendValue } from '../services/records/common';
 import { ProductDetailsRecord } from '../services/records/catalogue';
 
 /**
@@ -36,8 +34,7 @@ import { ProductDetailsRecord } from '../services/records/catalogue';
   standalone: false,
 })
 export class ProductdetailsPage {
-  private readonly backend = inject(Backend);
-  private readonly store = inject(DeviceStore);
+  private readonly catalogue = inject(CatalogueCalls);
   private readonly moves = inject(Moves);
   private readonly cart = inject(CartCalls);
   private readonly wishlist = inject(WishlistCalls);
@@ -83,18 +80,10 @@ export class ProductdetailsPage {
   }
 
   getProductDetails(product_id: unknown, maincatid: unknown): void {
-    this.store
-      .forCustomer((userId) =>
-        this.backend.get<RecordsAnswer<ProductDetailsRecord>>('api/product/getproductdetailsbyid.php', [
-          ['product_id', queryText(product_id)],
-          ['main_cat_id', queryText(maincatid)],
-          ['userid', userId],
-        ]),
-      )
-      .subscribe((answer) => {
-        const record = firstRow(answer);
-        this.getproductRecords.set(isObject(record) ? [record] : []);
-      });
+    this.catalogue.productDetails(product_id, maincatid).subscribe((answer) => {
+      const record = firstRow(answer);
+      this.getproductRecords.set(isObject(record) ? [record] : []);
+    });
   }
 
   getweightData(value: unknown): void {
@@ -116,28 +105,37 @@ export class ProductdetailsPage {
     this.flavourLineShown.set(false);
   }
 
+  /**
+   * Plus: once the customer id is read, the choices are checked and the count goes one up,
+   * sent as the line's new quantity; "View Cart" shows when the line's answer comes.
+   */
   incrementQty(): void {
-    this.store.customerId().subscribe((userId) => {
-      const product = this.product();
-      const choice = this.choice();
-      if (!product || !choice) {
-        return;
-      }
-      const quantity = this.item_qty() + 1;
-      this.item_qty.set(quantity);
-      this.cart.setLine(productCartLine(product, choice, quantity, userId)).subscribe(() => this.viewCartShown.set(true));
-    });
+    this.cart
+      .setCustomerLine(() => {
+        const product = this.product();
+        const choice = this.choice();
+        if (!product || !choice) {
+          return undefined;
+        }
+        const quantity = this.item_qty() + 1;
+        this.item_qty.set(quantity);
+        return { item: productCartItem(product, choice), quantity };
+      }, 'first')
+      .subscribe(() => this.viewCartShown.set(true));
   }
 
+  /** Minus: once the customer id is read, the count and the line go one down; at 0 nothing happens. */
   decrementQty(): void {
-    this.store.customerId().subscribe((userId) => {
-      const product = this.product();
-      if (!product || this.item_qty() <= 0) {
-        return;
-      }
-      this.item_qty.update((count) => count - 1);
-      this.cart.decrementQty(userId, product.id).subscribe();
-    });
+    this.cart
+      .decrementCustomerLine(() => {
+        const product = this.product();
+        if (!product || this.item_qty() <= 0) {
+          return undefined;
+        }
+        this.item_qty.update((count) => count - 1);
+        return { dishid: product.id };
+      })
+      .subscribe();
   }
 
   /**
@@ -157,8 +155,8 @@ export class ProductdetailsPage {
     if (!product) {
       return;
     }
-    this.store
-      .forCustomer((userId) => this.wishlist.addtowishlist(userId, product.id, product.main_cat_id))
+    this.wishlist
+      .addtowishlist(product.id, product.main_cat_id)
       .subscribe(() =>
         this.getproductRecords.update((records) => records.map((record) => ({ ...record, wishpro: toggledMark(record.wishpro) }))),
       );

@@ -1,11 +1,13 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 import { CartLineControls } from '../kits/catalogue/cart-line-controls';
-import { DishListPage } from '../kits/catalogue/dish-list-page';
+import { DishLists } from '../kits/catalogue/dish-lists';
 import { DishRowRules } from '../kits/catalogue/dish-row.component';
 import { HeartTap } from '../kits/catalogue/menu-sections.component';
 import { SliderOptions } from '../parts/banner-slider.component';
 import { WishlistCalls } from '../services/calls/wishlist';
+import { Moves } from '../services/moves.service';
 import { QueryPairs } from '../services/query-strings';
 
 /**
@@ -18,43 +20,62 @@ import { QueryPairs } from '../services/query-strings';
   selector: 'app-seasonalspecial',
   templateUrl: './seasonalspecial.page.html',
   styleUrls: ['../kits/catalogue/menu-page.scss', './seasonalspecial.page.scss'],
-  providers: [CartLineControls],
+  providers: [DishLists, CartLineControls],
   standalone: false,
 })
-export class SeasonalspecialPage extends DishListPage {
+export class SeasonalspecialPage implements OnInit {
+  private readonly lists = inject(DishLists);
+  readonly cart = inject(CartLineControls);
+  private readonly moves = inject(Moves);
+  private readonly route = inject(ActivatedRoute);
   private readonly wishlist = inject(WishlistCalls);
   private left = false;
 
-  protected readonly bannerPath = 'api/allbannerdynamic/getseasonalbanner.php';
-  protected readonly menuListPath = 'api/product/getseasonalproductlist.php';
-  protected readonly loadingMs = 2000;
+  private readonly bannerPath = 'api/allbannerdynamic/getseasonalbanner.php';
+  private readonly menuListPath = 'api/product/getseasonalproductlist.php';
+  private readonly loadingMs = 2000;
   readonly title = 'Velkora';
   readonly searchPlaceholder = 'Search for sweets';
   readonly mainRows: DishRowRules = { buttons: 'add', plainText: 'pro_description', typedBox: true };
   readonly slideOptsOne: SliderOptions = { loop: true, autoplay: true };
 
   // This page's names for the lists that every dish-list page has.
-  readonly subcatproductdata = this.productLists;
-  readonly getsubcatdata = this.mainList;
-  readonly getSeasonalbannerData = this.banners;
+  readonly subcatproductdata = this.lists.productLists;
+  readonly getsubcatdata = this.lists.mainList;
+  readonly getSeasonalbannerData = this.lists.banners;
+  readonly collapsed = this.lists.collapsed;
 
   constructor() {
-    super();
     inject(DestroyRef).onDestroy(() => (this.left = true));
   }
 
-  protected loadLists(): void {
-    this.getsubCatDishData();
-    this.getCartItem();
+  ngOnInit(): void {
+    if (this.lists.enter(this.bannerPath, this.loadingMs)) {
+      this.getsubCatDishData();
+      this.getCartItem();
+    }
   }
 
   getSeasonalBanner(): void {
-    this.getBanners();
+    this.lists.getBanners(this.bannerPath);
+  }
+
+  getsubCatDishData(): void {
+    this.lists.getsubCatDishData(this.menuListPath);
+  }
+
+  getCartItem(): void {
+    this.cart.getCartItem();
   }
 
   /** Whether the list answer has come and holds no section, so the page says there is nothing in season. */
   get noSpecials(): boolean {
-    return this.productLists().length > 0 && this.mainList().length === 0;
+    return this.subcatproductdata().length > 0 && this.getsubcatdata().length === 0;
+  }
+
+  /** A section's chevron: collapses or expands that section alone. */
+  replaceIcon(section: string): void {
+    this.lists.replaceIcon(section);
   }
 
   /**
@@ -64,20 +85,22 @@ export class SeasonalspecialPage extends DishListPage {
    */
   addwishlist({ dish }: HeartTap): void {
     const address = this.ownAddress();
-    this.store
-      .forCustomer((userId) => this.wishlist.addtowishlist(userId, dish.dishid, dish.main_cat_id))
-      .subscribe({
-        complete: () => {
-          if (!this.left) {
-            this.moves.fullReload('/seasonalspecial', address);
-          }
-        },
-      });
+    this.wishlist.addtowishlist(dish.dishid, dish.main_cat_id).subscribe({
+      complete: () => {
+        if (!this.left) {
+          this.moves.fullReload('/seasonalspecial', address);
+        }
+      },
+    });
   }
 
   /** The search bar opens the sweets search on top of this page. */
   gotoSearch(): void {
     void this.moves.forward('/sweetssearch');
+  }
+
+  gotohome(): void {
+    void this.moves.rootMove('/tabs/tab1');
   }
 
   /** The query of the address the page was opened with, as it came. */

@@ -5,9 +5,9 @@ import { Observable, filter, map } from 'rxjs';
 import { settings } from '../../environments/settings';
 import { AlertController } from '../ionic/alert-controller';
 import { firstRow } from './answers';
-import { Backend } from './backend.service';
+import { ShellCalls } from './calls/shell';
 import { AppVersionRecord } from './records/shell';
-import { BackendValue, RecordsAnswer } from './records/common';
+import { BackendValue } from './records/common';
 import { equalsNumber } from './values';
 
 /**
@@ -43,13 +43,13 @@ export function followableUpdateLink(link: unknown): string | undefined {
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdate {
-  private readonly backend = inject(Backend);
+  private readonly shell = inject(ShellCalls);
   private readonly alerts = inject(AlertController);
   private readonly document = inject(DOCUMENT);
 
   /** The version record, when the backend names a version other than this build's. */
   outdatedBuild(): Observable<AppVersionRecord> {
-    return this.backend.get<RecordsAnswer<AppVersionRecord>>('api/changeVersion/checkForUpdate.php').pipe(
+    return this.shell.currentVersion().pipe(
       map((answer) => firstRow(answer)),
       filter((row): row is AppVersionRecord => row !== null && typeof row === 'object' && !isCurrentBuild(row.version)),
     );

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CartLineControls } from '../kits/catalogue/cart-line-controls';
-import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
+import { SearchPage, menuReturn, searchForm } from '../kits/search/search-page';
 import { SearchRowRules } from '../kits/search/search-result.component';
 import { SearchResultRow } from '../services/records/search';
 
@@ -16,9 +16,9 @@ import { SearchResultRow } from '../services/records/search';
   providers: [CartLineControls],
   standalone: false,
 })
-export class SweetssearchPage extends KitchenSearchPage {
+export class SweetssearchPage extends SearchPage {
   protected readonly searchPath = 'api/search/searchsweets.php';
-  protected readonly menuRoute = '/velkorasweets';
+  private readonly menu = menuReturn('/velkorasweets');
   readonly controlName = 'search_sweets';
   readonly sweetsearchForm = searchForm(this.controlName);
   readonly form = this.sweetsearchForm;
@@ -40,7 +40,7 @@ export class SweetssearchPage extends KitchenSearchPage {
    * seasonal page opens it so), the way back is the sweets menu itself, main category 1.
    */
   goback(): void {
-    this.backToMenu({ maincatid: this.maincatid ?? '1', testing: this.testing });
+    this.menu.back({ maincatid: this.menu.maincatid ?? '1', testing: this.menu.testing });
   }
 
   backArrow(): void {

@@ -8,12 +8,12 @@ import { settings } from '../../environments/settings';
 import { offersDialog } from '../parts/offers-dialog';
 import { firstRow, isNullRecords, isObject, rowsOf } from '../services/answers';
 import { AppUpdate } from '../services/app-update.service';
-import { Backend } from '../services/backend.service';
 import { CustomerCalls } from '../services/calls/customers';
+import { ShellCalls } from '../services/calls/shell';
 import { DeviceStore } from '../services/device-store.service';
 import { Moves } from '../services/moves.service';
 import { AccountDetailsRecord } from '../services/records/customers';
-import { BackendValue, RecordsAnswer } from '../services/records/common';
+import { BackendValue } from '../services/records/common';
 import { BannerRow, CategoryCardRow, MenuEntryRow, SeasonalCardRow } from '../services/records/shell';
 import { isOne } from '../services/values';
 import { HomeTile, categoryCardView, homeTiles } from './home-menus';
@@ -31,7 +31,7 @@ export const refreshDelayMs = 2000;
   standalone: false,
 })
 export class Tab1Page implements OnInit {
-  private readonly backend = inject(Backend);
+  private readonly shell = inject(ShellCalls);
   private readonly customers = inject(CustomerCalls);
   private readonly store = inject(DeviceStore);
   private readonly moves = inject(Moves);
@@ -39,7 +39,7 @@ export class Tab1Page implements OnInit {
   private readonly appUpdate = inject(AppUpdate);
 
   readonly settings = settings;
-  readonly tiles = homeTiles.map((tile) => ({ ...tile, picture: this.backend.url(tile.picture) }));
+  readonly tiles = homeTiles.map((tile) => ({ ...tile, picture: this.shell.pictureAddress(tile.picture) }));
   readonly categoryCardView = categoryCardView;
 
   readonly getuserData = signal<AccountDetailsRecord[]>([]);
@@ -85,29 +85,27 @@ export class Tab1Page implements OnInit {
   }
 
   getUserDetails(): void {
-    this.store
-      .forCustomer((userId) => this.customers.accountDetails(userId))
-      .subscribe((answer) => {
-        this.getuserData.update((list) => [...list, ...rowsOf(answer)]);
-        this.UserName.set(firstRow(answer)?.display_name ?? '');
-      });
+    this.customers.customerAccountDetails().subscribe((answer) => {
+      this.getuserData.update((list) => [...list, ...rowsOf(answer)]);
+      this.UserName.set(firstRow(answer)?.display_name ?? '');
+    });
   }
 
   getHomepageBannerData(): void {
-    this.backend
-      .get<RecordsAnswer<BannerRow>>('api/allbannerdynamic/gethomepagebannerslider.php')
+    this.shell
+      .homeSlider()
       .pipe(finalize(() => this.sliderAnswered.set(true)))
       .subscribe((answer) => this.gethomepagebannerSliderData.update((list) => [...list, ...rowsOf(answer)]));
   }
 
   getallCategoryData(): void {
-    this.backend
-      .get<RecordsAnswer<CategoryCardRow>>('api/allbannerdynamic/homepagecatebanner.php')
+    this.shell
+      .categoryCards()
       .subscribe((answer) => this.getAllHomePageCategory.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   getSeasonalCate(): void {
-    this.backend.get<RecordsAnswer<MenuEntryRow>>('api/menu/gethomecategory.php').subscribe((answer) => {
+    this.shell.homeMenus().subscribe((answer) => {
       this.appmenu.update((list) => [...list, ...rowsOf(answer)]);
       // Row N sets tile N, whatever its id or name; tiles beyond the last row keep their state.
       this.appmenu()
@@ -116,7 +114,7 @@ export class Tab1Page implements OnInit {
           this[homeTiles[position].status].set(row?.productcount);
         });
     });
-    this.backend.get<RecordsAnswer<SeasonalCardRow>>('api/allbannerdynamic/getseasonalcategorydata.php').subscribe((answer) => {
+    this.shell.seasonalCards().subscribe((answer) => {
       this.seasonalWithdrawn.set(isNullRecords(answer));
       this.getSeasonalcatdata.update((list) => [...list, ...rowsOf(answer)]);
       const seasonal = firstRow(answer);

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 import { CartLineControls } from '../kits/catalogue/cart-line-controls';
-import { KitchenSearchPage, searchForm } from '../kits/search/search-page';
+import { SearchPage, menuReturn, searchForm } from '../kits/search/search-page';
 import { SearchRowRules } from '../kits/search/search-result.component';
 import { BackendValue } from '../services/records/common';
 import { SearchResultRow } from '../services/records/search';
@@ -18,9 +18,9 @@ import { SearchResultRow } from '../services/records/search';
   providers: [CartLineControls],
   standalone: false,
 })
-export class VegsearchPage extends KitchenSearchPage {
+export class VegsearchPage extends SearchPage {
   protected readonly searchPath = 'api/search/searchveg.php';
-  protected readonly menuRoute = '/velkoraveg';
+  private readonly menu = menuReturn('/velkoraveg');
   readonly controlName = 'search_veg';
   readonly searchVegForm = searchForm(this.controlName);
   readonly form = this.searchVegForm;
@@ -47,7 +47,7 @@ export class VegsearchPage extends KitchenSearchPage {
   }
 
   goback(): void {
-    this.backToMenu();
+    this.menu.back();
   }
 
   backArrow(): void {

@@ -1,11 +1,10 @@
 import { Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 
+import { CatalogueCalls } from '../kits/catalogue/catalogue.calls';
 import { rowsOf } from '../services/answers';
 import { BackButton } from '../services/back-button.service';
-import { Backend } from '../services/backend.service';
 import { Moves } from '../services/moves.service';
 import { BannerRow } from '../services/records/shell';
-import { RecordsAnswer } from '../services/records/common';
 
 /**
  * The wedding bhaji box offer: picture cards that the backend supplies, the same for every
@@ -18,7 +17,7 @@ import { RecordsAnswer } from '../services/records/common';
   standalone: false,
 })
 export class VelkorabhajiboxPage implements OnInit {
-  private readonly backend = inject(Backend);
+  private readonly catalogue = inject(CatalogueCalls);
   private readonly moves = inject(Moves);
   private readonly backButton = inject(BackButton);
   private readonly page = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -34,9 +33,7 @@ export class VelkorabhajiboxPage implements OnInit {
   }
 
   getAllBhajibox(): void {
-    this.backend
-      .get<RecordsAnswer<BannerRow>>('api/allbannerdynamic/getbainanhajibox.php')
-      .subscribe((answer) => this.bhajiBoxData.update((list) => [...list, ...rowsOf(answer)]));
+    this.catalogue.bhajiBoxes().subscribe((answer) => this.bhajiBoxData.update((list) => [...list, ...rowsOf(answer)]));
   }
 
   backbuttonEvent(): void {

@@ -1,15 +1,14 @@
 import { Component } from '@angular/core';
 
-import { CartLineControls } from '../kits/catalogue/cart-line-controls';
 import { DishRowRules } from '../kits/catalogue/dish-row.component';
-import { MenuPage } from '../kits/catalogue/menu-page';
+import { MenuPage, menuPageProviders } from '../kits/catalogue/menu-page';
 
 /** The sweets menu, main category 1. */
 @Component({
   selector: 'app-velkorasweets',
   templateUrl: '../kits/catalogue/menu-page.html',
   styleUrls: ['../kits/catalogue/menu-page.scss'],
-  providers: [CartLineControls],
+  providers: menuPageProviders,
   standalone: false,
 })
 export class VelkorasweetsPage extends MenuPage {

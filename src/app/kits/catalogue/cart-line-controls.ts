@@ -1,8 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { parseJson } from '../../services/answers';
-import { CartCalls, CartItem, CustomerKeyPlace, addToCartRequest, largestLineQuantity } from '../../services/calls/cart';
-import { DeviceStore } from '../../services/device-store.service';
+import { CartCalls, CartItem, CustomerKeyPlace, largestLineQuantity } from '../../services/calls/cart';
 import { CartCountAnswer } from '../../services/records/cart';
 import { typedQuantity } from './typed-quantity';
 
@@ -74,14 +73,13 @@ export function decrementAnswered(text: string): boolean {
  * The cart-line controls of a catalogue page and the cart count of its "View Cart" bar. Each
  * page provides its own: the count is the page's, and the rows' steppers change it.
  *
- * Every control reads the customer id first and changes its row once the id is read, so rows
- * change in the order of the taps. Each tap sends one request; requests are not queued, and
- * each answer starts its own count read.
+ * Every control changes its row once the customer id is read (the calls read it), so rows
+ * change in the order of the taps and not at all while the id cannot be read. Each tap sends
+ * one request; requests are not queued, and each answer starts its own count read.
  */
 @Injectable()
 export class CartLineControls {
   private readonly cart = inject(CartCalls);
-  private readonly store = inject(DeviceStore);
 
   /** Where the page's cart-line bodies carry the customer id. */
   customerKeyPlace: CustomerKeyPlace = 'last';
@@ -94,55 +92,58 @@ export class CartLineControls {
   readonly shownCount = computed(() => this.cartcountData() ?? '0');
 
   getCartItem(): void {
-    this.store
-      .forCustomer((userId) => this.cart.cartCount(userId))
-      .subscribe((answer) => {
-        const count = cartCountOf(answer);
-        if (count !== undefined) {
-          this.cartcountData.set(count);
-        }
-      });
+    this.cart.customerCartCount().subscribe((answer) => {
+      const count = cartCountOf(answer);
+      if (count !== undefined) {
+        this.cartcountData.set(count);
+      }
+    });
   }
 
-  /** "Add +": a line of 1, and the stepper shows as soon as the request has left. */
+  /** "Add +": a line of 1, and the stepper shows as the request leaves. */
   show(item: CartItem, line: RowStepper): void {
-    this.store.customerId().subscribe((userId) => {
-      this.cart.setLine(addToCartRequest(item, 1, userId, this.customerKeyPlace)).subscribe(() => this.changed());
-      line.stepperShown.set(true);
-    });
+    this.cart
+      .setCustomerLine(() => {
+        line.stepperShown.set(true);
+        return { item, quantity: 1 };
+      }, this.customerKeyPlace)
+      .subscribe(() => this.changed());
   }
 
   /** "+": the row's count one up, sent as the line's new quantity; at the most a line holds nothing is sent. */
   incrementQty(item: CartItem, line: RowStepper): void {
-    this.store.customerId().subscribe((userId) => {
-      const current = line.read();
-      if (current >= largestLineQuantity) {
-        line.write(largestLineQuantity);
-        line.limitShown.set(true);
-        return;
-      }
-      const quantity = current + 1;
-      line.write(quantity);
-      this.cart.setLine(addToCartRequest(item, quantity, userId, this.customerKeyPlace)).subscribe(() => this.changed());
-    });
+    this.cart
+      .setCustomerLine(() => {
+        const current = line.read();
+        if (current >= largestLineQuantity) {
+          line.write(largestLineQuantity);
+          line.limitShown.set(true);
+          return undefined;
+        }
+        line.write(current + 1);
+        return { item, quantity: current + 1 };
+      }, this.customerKeyPlace)
+      .subscribe(() => this.changed());
   }
 
   /** "-": the row's count one down and the line one down; at 0 nothing happens. */
   decrementQty(item: CartItem, line: RowStepper): void {
-    this.store.customerId().subscribe((userId) => {
-      const current = line.read();
-      if (current <= 0) {
-        // A typed text that reads as 0 shows as 0.
-        line.write(0);
-        return;
-      }
-      line.write(current - 1);
-      this.cart.decrementQty(userId, item.product_id).subscribe((text) => {
+    this.cart
+      .decrementCustomerLine(() => {
+        const current = line.read();
+        if (current <= 0) {
+          // A typed text that reads as 0 shows as 0.
+          line.write(0);
+          return undefined;
+        }
+        line.write(current - 1);
+        return { dishid: item.product_id };
+      })
+      .subscribe((text) => {
         if (decrementAnswered(text)) {
           this.changed();
         }
       });
-    });
   }
 
   /** A change's answer has come: the bar's count is read again, where the page shows one. */

@@ -1,15 +1,16 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, Injector, afterNextRender, computed, inject, signal } from '@angular/core';
-import { ParamMap } from '@angular/router';
+import { Directive, ElementRef, Injector, OnInit, afterNextRender, computed, inject, signal } from '@angular/core';
 
 import { PopoverController } from '../../ionic/popover-controller';
 import { BackButton } from '../../services/back-button.service';
 import { WishlistCalls } from '../../services/calls/wishlist';
+import { Moves } from '../../services/moves.service';
 import { NavigationService } from '../../services/navigation.service';
 import { BackendValue } from '../../services/records/common';
 import { MenuEntryRow } from '../../services/records/shell';
-import { queryText } from './catalogue.calls';
-import { DishListPage } from './dish-list-page';
+import { CartLineControls } from './cart-line-controls';
+import { CatalogueCalls, MenuBannerPath, MenuListPath, queryText } from './catalogue.calls';
+import { DishLists } from './dish-lists';
 import { DishRowRules } from './dish-row.component';
 import { MenuPopoverComponent } from './menu-popover.component';
 import { firstScreenRows } from './menu-sections.component';
@@ -18,16 +19,24 @@ import { MenuSection, menuEntriesOf, sectionsOf, withWishpro } from './dish-rule
 /** How long the text-less loading overlay shows on entry, whatever the answers do. */
 export const menuLoadingMs = 1000;
 
+/** What a menu page provides for itself: its dish lists and its rows' cart-line controls. */
+export const menuPageProviders = [DishLists, CartLineControls];
+
 /**
  * A brand's menu page: the banner slider, the featured sub-category when the address names
  * one in `testing`, every sub-category of the brand with its dishes, the Menu popover that
  * jumps to a sub-category, and the "View Cart" bar with the cart count.
  *
- * All three menu pages show the one template `menu-page.html`; each page class names its
- * brand, endpoints and texts, and how its rows differ.
+ * All three menu pages show the one template `menu-page.html` and differ only in what they
+ * name: the brand, endpoints and texts, and how their rows show. Each provides
+ * `menuPageProviders`: the lists are its own, and so is the count that its rows change.
  */
 @Directive()
-export abstract class MenuPage extends DishListPage {
+export abstract class MenuPage implements OnInit {
+  private readonly lists = inject(DishLists);
+  readonly cart = inject(CartLineControls);
+  protected readonly moves = inject(Moves);
+  private readonly catalogue = inject(CatalogueCalls);
   private readonly history = inject(NavigationService);
   private readonly popovers = inject(PopoverController);
   private readonly backButton = inject(BackButton);
@@ -40,8 +49,12 @@ export abstract class MenuPage extends DishListPage {
   protected abstract readonly menuRoute: string;
   protected abstract readonly menuCategory: number;
   protected abstract readonly searchRoute: string;
-  protected readonly loadingMs = menuLoadingMs;
-  /** How the rows of the featured section show. */
+  protected abstract readonly bannerPath: MenuBannerPath;
+  protected abstract readonly menuListPath: MenuListPath;
+  abstract readonly title: string;
+  abstract readonly searchPlaceholder: string;
+  /** How the rows of the main list and of the featured section show. */
+  abstract readonly mainRows: DishRowRules;
   abstract readonly featuredRows: DishRowRules;
   /** The line a section without dishes shows, if any. */
   readonly emptySectionText: string | undefined = undefined;
@@ -51,6 +64,11 @@ export abstract class MenuPage extends DishListPage {
   /** `testing` as the address carries it: a featured sub-category when non-empty. */
   testing: string | null = null;
 
+  readonly banners = this.lists.banners;
+  /** The product-list answers, each whole; the first one's `cusines` is the main list. */
+  readonly productLists = this.lists.productLists;
+  readonly mainList = this.lists.mainList;
+  readonly collapsed = this.lists.collapsed;
   /** The featured list: the sub-categories of the featured answer. */
   readonly getmenuDishes = signal<MenuSection[]>([]);
   /** The rows of the main list on the first screen: those that the featured list above leaves. */
@@ -60,11 +78,23 @@ export abstract class MenuPage extends DishListPage {
   readonly menuEntries = signal<MenuEntryRow[]>([]);
 
   constructor() {
-    super();
     this.backbuttonEvent();
   }
 
-  protected loadLists(query: ParamMap): void {
+  /** `maincatid` read as JSON; unset when the address has none that parses. */
+  get main_cat_id(): unknown {
+    return this.lists.main_cat_id;
+  }
+
+  get cartcountData(): string | undefined {
+    return this.cart.cartcountData();
+  }
+
+  ngOnInit(): void {
+    const query = this.lists.enter(this.bannerPath, menuLoadingMs);
+    if (query === undefined) {
+      return;
+    }
     this.testing = query.get('testing');
     this.getsubCatDishData();
     this.getMenuEntries();
@@ -74,8 +104,16 @@ export abstract class MenuPage extends DishListPage {
     }
   }
 
-  protected override mainListShown(): void {
-    this.scrollToSection();
+  getBanners(): void {
+    this.lists.getBanners(this.bannerPath);
+  }
+
+  getsubCatDishData(): void {
+    this.lists.getsubCatDishData(this.menuListPath, () => this.scrollToSection());
+  }
+
+  getCartItem(): void {
+    this.cart.getCartItem();
   }
 
   getMenuEntries(): void {
@@ -85,9 +123,14 @@ export abstract class MenuPage extends DishListPage {
   }
 
   gethomeMenuItem(subcatid: string): void {
-    this.store
-      .forCustomer((userId) => this.catalogue.featuredList(this.main_cat_id, userId, subcatid))
+    this.catalogue
+      .featuredList(this.main_cat_id, subcatid)
       .subscribe((answer) => this.getmenuDishes.update((list) => [...list, ...sectionsOf(answer)]));
+  }
+
+  /** A section's chevron: collapses or expands that section alone, and turns its chevron. */
+  replaceIcon(section: string): void {
+    this.lists.replaceIcon(section);
   }
 
   /**
@@ -98,7 +141,7 @@ export abstract class MenuPage extends DishListPage {
   addwishlist(dish_id: BackendValue, main_cat_id: BackendValue, index: number, likevalue: string, subindex: number, hash: string): void {
     const list = hash ? this.getmenuDishes : this.mainList;
     list.update((sections) => withWishpro(sections, index, subindex, likevalue));
-    this.store.forCustomer((userId) => this.wishlist.addtowishlist(userId, dish_id, main_cat_id)).subscribe();
+    this.wishlist.addtowishlist(dish_id, main_cat_id).subscribe();
   }
 
   async openMenu(event: Event): Promise<void> {
@@ -116,6 +159,10 @@ export abstract class MenuPage extends DishListPage {
   }
 
   goback(): void {
+    void this.moves.rootMove('/tabs/tab1');
+  }
+
+  gotohome(): void {
     void this.moves.rootMove('/tabs/tab1');
   }
 

@@ -1,7 +1,6 @@
-import { AddToCartRequest } from '../../services/records/cart';
 import { BackendValue } from '../../services/records/common';
 import { ProductDetailsRecord } from '../../services/records/catalogue';
-import { addToCartRequest } from '../../services/calls/cart';
+import { CartItem } from '../../services/calls/cart';
 import { isFavourite } from './dish-rules';
 
 // Rules of the product details page: its weight and flavour choices, the price of a chosen
@@ -53,28 +52,21 @@ export interface ProductChoice {
   flavour: string;
 }
 
-/** The cart line of the product in the chosen weight and flavour, the customer id first. */
-export function productCartLine(
-  record: ProductDetailsRecord,
-  choice: ProductChoice,
-  quantity: number,
-  userId: BackendValue,
-): AddToCartRequest {
-  return addToCartRequest(
-    {
-      product_id: record.id,
-      product_name: record.product_name,
-      product_price: unitPrice(choice.dishwightPrice, record.product_price),
-      main_cat_id: record.main_cat_id,
-      flavour: choice.flavour,
-      flavour_weight: choice.dishweight,
-      // Left out of the JSON text when the weight has no price.
-      flavour_price: hasPrice(choice.dishwightPrice) ? choice.dishwightPrice : undefined,
-    },
-    quantity,
-    userId,
-    'first',
-  );
+/**
+ * The cart line values of the product in the chosen weight and flavour; the page sends them
+ * with the customer id first.
+ */
+export function productCartItem(record: ProductDetailsRecord, choice: ProductChoice): CartItem {
+  return {
+    product_id: record.id,
+    product_name: record.product_name,
+    product_price: unitPrice(choice.dishwightPrice, record.product_price),
+    main_cat_id: record.main_cat_id,
+    flavour: choice.flavour,
+    flavour_weight: choice.dishweight,
+    // Left out of the JSON text when the weight has no price.
+    flavour_price: hasPrice(choice.dishwightPrice) ? choice.dishwightPrice : undefined,
+  };
 }
 
 /**

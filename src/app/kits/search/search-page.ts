@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { Directive, ElementRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -111,30 +111,26 @@ export abstract class SearchPage {
   }
 }
 
-/**
- * The search page of one kitchen, opened from that kitchen's menu page with the menu's
- * `maincatid` and, when set, `testing`. It holds both as plain text only to go back to the
- * menu page with them.
- */
-@Directive()
-export abstract class KitchenSearchPage extends SearchPage implements OnInit {
-  private readonly route = inject(ActivatedRoute);
-
-  /** The kitchen's menu page. */
-  protected abstract readonly menuRoute: string;
-
+/** A kitchen's search page's way back to the menu page it was opened from. */
+export interface MenuReturn {
   /** The menu page's parameters as received; unset when the address has none. */
-  maincatid?: string;
-  testing?: string;
+  readonly maincatid?: string;
+  readonly testing?: string;
+  /** Back to the menu page, created anew with the parameters that came here or with those given. */
+  back(carried?: CarriedMenu): void;
+}
 
-  ngOnInit(): void {
-    const query = this.route.snapshot.queryParamMap;
-    this.maincatid = query.get('maincatid') ?? undefined;
-    this.testing = query.get('testing') ?? undefined;
-  }
-
-  /** The way back: the menu page, created anew with the parameters that came here. */
-  protected backToMenu(carried: CarriedMenu = { maincatid: this.maincatid, testing: this.testing }): void {
-    void this.moves.rootMove(this.menuRoute, menuReturnQuery(carried));
-  }
+/**
+ * The way back of the search page of one kitchen, set up while the page is created: the page
+ * is opened from that kitchen's menu page with the menu's `maincatid` and, when set,
+ * `testing`, and holds both as plain text only to go back to the menu page with them.
+ */
+export function menuReturn(menuRoute: string): MenuReturn {
+  const moves = inject(Moves);
+  const query = inject(ActivatedRoute).snapshot.queryParamMap;
+  const received: CarriedMenu = { maincatid: query.get('maincatid') ?? undefined, testing: query.get('testing') ?? undefined };
+  return {
+    ...received,
+    back: (carried = received) => void moves.rootMove(menuRoute, menuReturnQuery(carried)),
+  };
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 
 import { Backend } from '../backend.service';
 import { DeviceStore } from '../device-store.service';
@@ -108,6 +108,34 @@ export class CartCalls {
   decrementLine(line: CartLineRow): Observable<string> {
     return this.store.forCustomer((userId) => this.backend.post('api/addtocart/cartdecrementitem.php', cartDecrementRequest(userId, line)));
   }
+
+  /**
+   * Sets the signed-in customer's line of a dish. `change` runs once the customer id is read
+   * and names the line and its new quantity, or nothing to send nothing: a tap decides its
+   * line only then, so taps made while the device store opens are decided in tap order, and
+   * a tap decides nothing when the id cannot be read.
+   */
+  setCustomerLine(change: () => LineChange | undefined, place: CustomerKeyPlace = 'last'): Observable<string> {
+    return this.store.forCustomer((userId) => {
+      const line = change();
+      return line === undefined ? EMPTY : this.setLine(addToCartRequest(line.item, line.quantity, userId, place));
+    });
+  }
+
+  /**
+   * Lowers the signed-in customer's line of a dish by one. `dish` runs once the customer id is
+   * read and names the dish, or nothing to send nothing.
+   */
+  decrementCustomerLine(dish: () => { dishid: BackendValue } | undefined): Observable<string> {
+    return this.store.forCustomer((userId) => {
+      const lowered = dish();
+      return lowered === undefined ? EMPTY : this.decrementQty(userId, lowered.dishid);
+    });
+  }
+
+  customerCartCount(): Observable<CartCountAnswer> {
+    return this.store.forCustomer((userId) => this.cartCount(userId));
+  }
 }
 
 /** The flavour values that a cart line's minus sends. */
@@ -129,4 +157,10 @@ export function decrementFlavour(line: Pick<CartLineRow, 'pro_flavour' | 'flavou
 export function cartDecrementRequest(userId: BackendValue, line: CartLineRow): CartDecrementRequest {
   const { flavour, flavour_price, flavour_weight } = decrementFlavour(line);
   return { userid: userId, dishid: line.product_id, flavour, flavour_price, flavour_weight };
+}
+
+/** A cart line to set: the dish's values and the line's new quantity. */
+export interface LineChange {
+  item: CartItem;
+  quantity: number;
 }
