@@ -12,6 +12,8 @@ import { MenuEntryRow } from '../../services/records/shell';
   selector: 'app-menu-popover',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <!-- Taps on the links and the close button, each reachable by keyboard itself, bubble up to close the popover. -->
+    <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
     <div class="menu-popover" (click)="close()">
       <button type="button" class="close" aria-label="Close"><i class="fa-solid fa-xmark" aria-hidden="true"></i></button>
       <nav aria-label="Menu">
