@@ -88,9 +88,7 @@ export type Fault =
   | 'server-error';
 
 export type Override =
-  | { fault: Fault; delayMs?: number }
-  | { answer: DemoAnswer | Endpoint<DemoState>; delayMs?: number }
-  | { delayMs: number };
+  { fault: Fault; delayMs?: number } | { answer: DemoAnswer | Endpoint<DemoState>; delayMs?: number } | { delayMs: number };
 
 /** What the server is to do with one request. */
 export type Outcome =

@@ -198,7 +198,11 @@ describe('seeded past orders', () => {
       const offers = offersOf(lines);
       const bakeryApplies = offers.discounted_price_bak !== 0;
       const label = `order ${order.id}`;
-      assert.equal(Number(order.subtotal), lines.reduce((sum, line) => sum + lineAmount(line), 0), label);
+      assert.equal(
+        Number(order.subtotal),
+        lines.reduce((sum, line) => sum + lineAmount(line), 0),
+        label,
+      );
       assert.equal(Number(order.applied_bak_coupon_price), bakeryApplies ? offers.dis_amt : 0, label);
       assert.equal(Number(order.percent), offers.percent, label);
       // A free gift only where the sweets earn one.
@@ -207,7 +211,8 @@ describe('seeded past orders', () => {
       const total = Number(order.subtotal) + Number(order.shipping_charges) - taken - Number(order.consumepoint);
       assert.equal(Number(order.total_price), total, label);
 
-      const details = get(backend, 'api/orderlist/getorderdetailsbyid.php', { userid: String(order.user_id), orderid: String(order.id) }).records[0];
+      const details = get(backend, 'api/orderlist/getorderdetailsbyid.php', { userid: String(order.user_id), orderid: String(order.id) })
+        .records[0];
       assert.equal(details.percent, order.percent, label);
     }
   });

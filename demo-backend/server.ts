@@ -213,9 +213,7 @@ async function serveFile(
     Vary: 'Accept-Encoding',
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  const content = isIndex && rewriteStartPage
-    ? Readable.from([rewriteStartPage(await readFile(file, 'utf8'))])
-    : createReadStream(file);
+  const content = isIndex && rewriteStartPage ? Readable.from([rewriteStartPage(await readFile(file, 'utf8'))]) : createReadStream(file);
   (gzip ? content.pipe(createGzip()) : content).pipe(response);
 }
 

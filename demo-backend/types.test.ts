@@ -5,7 +5,7 @@ import { EndpointTable, joinEndpointTables } from './types';
 
 const answer = () => ({ json: { records: 'null' } });
 
-test('joins the areas\' endpoint tables into one', () => {
+test("joins the areas' endpoint tables into one", () => {
   const joined = joinEndpointTables<object>({ shell: { 'api/a.php': answer }, cart: { 'api/b.php': answer } });
   assert.deepEqual(Object.keys(joined), ['api/a.php', 'api/b.php']);
 });

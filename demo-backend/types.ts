@@ -12,9 +12,7 @@ export interface DemoRequest {
 }
 
 /** An endpoint's answer: a JSON value, or a text with a content type. */
-export type DemoAnswer =
-  | { json: unknown; status?: number }
-  | { text: string; contentType?: string; status?: number };
+export type DemoAnswer = { json: unknown; status?: number } | { text: string; contentType?: string; status?: number };
 
 export type Endpoint<State> = (request: DemoRequest, state: State) => DemoAnswer;
 

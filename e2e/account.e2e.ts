@@ -74,8 +74,14 @@ test.describe('account details', () => {
     await field(page, 'Pincode').pressSequentially('PIN4110');
     await expect(field(page, 'Phone Number')).toHaveValue('98x7654321');
     await expect(field(page, 'Pincode')).toHaveValue('PIN411');
-    for (const [select, option] of [[/^State/, 'Maharashtra'], [/^City/, 'Pune']] as const) {
-      await shownPage(page).locator('ion-select').filter({ has: page.getByRole('button', { name: select }) }).click();
+    for (const [select, option] of [
+      [/^State/, 'Maharashtra'],
+      [/^City/, 'Pune'],
+    ] as const) {
+      await shownPage(page)
+        .locator('ion-select')
+        .filter({ has: page.getByRole('button', { name: select }) })
+        .click();
       await page.locator('ion-popover').getByRole('radio', { name: option }).click();
       await expect(page.locator('ion-popover')).toHaveCount(0);
     }
@@ -96,7 +102,16 @@ test.describe('account details', () => {
   });
 
   test('null members show as empty fields and go back as null', async ({ page, backend }) => {
-    const record = { display_name: null, cust_email: 'asha@example.com', mobile_number: null, country: null, state: null, city: '1117', street_address: null, pincode: null };
+    const record = {
+      display_name: null,
+      cust_email: 'asha@example.com',
+      mobile_number: null,
+      country: null,
+      state: null,
+      city: '1117',
+      street_address: null,
+      pincode: null,
+    };
     backend.override('api/accountdetails/getaccountdetails.php', { answer: { json: { records: [record] } } });
     await signIn(page);
     await openAccountTab(page);
@@ -188,15 +203,32 @@ test.describe('address list', () => {
   }
 
   test('deleting rows with one id given as a number and as digits removes both', async ({ page, backend }) => {
-    const row = { nike_name: 'Home', complete_address: 'Twice listed', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
+    const row = {
+      nike_name: 'Home',
+      complete_address: 'Twice listed',
+      delivery_instruction: '',
+      state: '31',
+      city: '1117',
+      pincode: '411030',
+    };
     backend.override('api/useraddress/getuseraddress.php', {
-      answer: { json: { records: [{ ...row, id: 1 }, { ...row, id: '1' }, { ...row, id: 2, nike_name: 'Work' }] } },
+      answer: {
+        json: {
+          records: [
+            { ...row, id: 1 },
+            { ...row, id: '1' },
+            { ...row, id: 2, nike_name: 'Work' },
+          ],
+        },
+      },
     });
     await signIn(page);
     await openAccountTab(page);
     await shownPage(page).getByRole('button', { name: 'Delete address Home' }).first().click();
     await expect(shownPage(page).locator('.address-row')).toHaveCount(1);
-    expect(requestLines(backend.requestsTo('api/useraddress/deleteaddressbyid.php'))).toEqual(['api/useraddress/deleteaddressbyid.php?addressid=1']);
+    expect(requestLines(backend.requestsTo('api/useraddress/deleteaddressbyid.php'))).toEqual([
+      'api/useraddress/deleteaddressbyid.php?addressid=1',
+    ]);
   });
 
   test('switching to another tab and back keeps the page without loading it again', async ({ page, backend }) => {

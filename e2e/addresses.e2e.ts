@@ -1,7 +1,17 @@
 import { Page } from '@playwright/test';
 
 import { closeAlert, fieldByLabel, loadingOverlayPassed } from './controls';
-import { backendQuiet, countDocumentLoads, expect, pressHardwareBack, receivedInOrder, requestLines, shownPage, signIn, test } from './fixtures';
+import {
+  backendQuiet,
+  countDocumentLoads,
+  expect,
+  pressHardwareBack,
+  receivedInOrder,
+  requestLines,
+  shownPage,
+  signIn,
+  test,
+} from './fixtures';
 
 const accountEntry = [
   'api/accountdetails/getaccountdetails.php?user_id=101',
@@ -16,7 +26,11 @@ async function accountTabShown(page: Page): Promise<void> {
 }
 
 async function pick(page: Page, select: RegExp, option: string): Promise<void> {
-  await shownPage(page).locator('ion-select').filter({ has: page.getByRole('button', { name: select }) }).first().click();
+  await shownPage(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: select }) })
+    .first()
+    .click();
   await page.locator('ion-popover').getByRole('radio', { name: option }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
@@ -110,7 +124,9 @@ test.describe('adding an address from the cart', () => {
     await page.goto('/adddeliveryaddress');
     const loads = await countDocumentLoads(page);
     await expect(shownPage(page).getByText('Add Delivery Address')).toBeVisible();
-    const placeholders = shownPage(page).locator('input[placeholder]').evaluateAll((inputs) => inputs.map((input) => input.getAttribute('placeholder')));
+    const placeholders = shownPage(page)
+      .locator('input[placeholder]')
+      .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('placeholder')));
     expect(await placeholders).toEqual([
       'Complete Address e.g. house number, street name, landmark',
       'Delivery Instructions e.g. Opposite Shaniwar Wada',
@@ -171,7 +187,11 @@ test.describe('adding an address from the cart', () => {
 
   const waysOut: Array<[string, (page: Page) => Promise<void>, number]> = [
     ['"Close" restarts the app at the cart', (page) => shownPage(page).getByRole('link', { name: 'Close' }).click(), 1],
-    ['the header close icon moves in-app', (page) => shownPage(page).locator('ion-header').getByRole('button', { name: 'Close' }).click(), 0],
+    [
+      'the header close icon moves in-app',
+      (page) => shownPage(page).locator('ion-header').getByRole('button', { name: 'Close' }).click(),
+      0,
+    ],
     ['the hardware back moves in-app', (page) => pressHardwareBack(page), 0],
   ];
   for (const [way, leave, documentLoads] of waysOut) {
@@ -258,7 +278,15 @@ test.describe('editing an address', () => {
   });
 
   test('the edit form names the first failing field of the stored address', async ({ page, backend }) => {
-    const stored = { id: 1, nike_name: 'Home', complete_address: '1 Main St', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
+    const stored = {
+      id: 1,
+      nike_name: 'Home',
+      complete_address: '1 Main St',
+      delivery_instruction: '',
+      state: '31',
+      city: '1117',
+      pincode: '411030',
+    };
     const cases: Array<[Partial<typeof stored>, string]> = [
       [{ complete_address: '', state: '' }, 'Please enter complete address.'],
       [{ state: '', city: '' }, 'Please choose state.'],
@@ -291,7 +319,21 @@ test.describe('editing an address', () => {
 
   test('a stored state and city that match no choice show none and go back as they came', async ({ page, backend }) => {
     backend.override('api/useraddress/getaddressbyid.php', {
-      answer: { json: { records: [{ id: 1, nike_name: 'Home', complete_address: '1 Main St', delivery_instruction: null, state: '99', city: 1117, pincode: 411030 }] } },
+      answer: {
+        json: {
+          records: [
+            {
+              id: 1,
+              nike_name: 'Home',
+              complete_address: '1 Main St',
+              delivery_instruction: null,
+              state: '99',
+              city: 1117,
+              pincode: 411030,
+            },
+          ],
+        },
+      },
     });
     await signIn(page);
     await page.goto('/edituseraddress?id=1');
@@ -311,9 +353,22 @@ test.describe('editing an address', () => {
     });
   });
 
-  test('an answer with two rows shows the form twice, filled from the first, and either copy edits the address', async ({ page, backend }) => {
-    const row = { id: 1, nike_name: 'Work', complete_address: 'First', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
-    backend.override('api/useraddress/getaddressbyid.php', { answer: { json: { records: [row, { ...row, complete_address: 'Second' }] } } });
+  test('an answer with two rows shows the form twice, filled from the first, and either copy edits the address', async ({
+    page,
+    backend,
+  }) => {
+    const row = {
+      id: 1,
+      nike_name: 'Work',
+      complete_address: 'First',
+      delivery_instruction: '',
+      state: '31',
+      city: '1117',
+      pincode: '411030',
+    };
+    backend.override('api/useraddress/getaddressbyid.php', {
+      answer: { json: { records: [row, { ...row, complete_address: 'Second' }] } },
+    });
     await signIn(page);
     await page.goto('/editdeiveryaddress?id=1');
     const copies = fieldByLabel(page, 'Complete Address');
@@ -345,10 +400,28 @@ test.describe('editing an address', () => {
 
   const waysOut: Array<[string, string, (page: Page) => Promise<void>, RegExp, number]> = [
     ['cart', '"Close"', (page) => shownPage(page).getByRole('link', { name: 'Close' }).click(), /\/tabs\/tab2$/, 1],
-    ['cart', 'the header close icon', (page) => shownPage(page).locator('ion-header').getByRole('button', { name: 'Close' }).click(), /\/tabs\/tab2$/, 0],
+    [
+      'cart',
+      'the header close icon',
+      (page) => shownPage(page).locator('ion-header').getByRole('button', { name: 'Close' }).click(),
+      /\/tabs\/tab2$/,
+      0,
+    ],
     ['cart', 'the hardware back', (page) => pressHardwareBack(page), /\/tabs\/tab2$/, 0],
-    ['Account', '"Close"', (page) => shownPage(page).locator('.address-actions').getByRole('button', { name: 'Close' }).click(), /\/tabs\/tab3$/, 0],
-    ['Account', 'the header close icon', (page) => shownPage(page).locator('ion-header').getByRole('button', { name: 'Close' }).click(), /\/tabs\/tab3$/, 0],
+    [
+      'Account',
+      '"Close"',
+      (page) => shownPage(page).locator('.address-actions').getByRole('button', { name: 'Close' }).click(),
+      /\/tabs\/tab3$/,
+      0,
+    ],
+    [
+      'Account',
+      'the header close icon',
+      (page) => shownPage(page).locator('ion-header').getByRole('button', { name: 'Close' }).click(),
+      /\/tabs\/tab3$/,
+      0,
+    ],
     ['Account', 'the hardware back', (page) => pressHardwareBack(page), /\/tabs\/tab3$/, 0],
   ];
   for (const [side, way, leave, target, documentLoads] of waysOut) {

@@ -83,7 +83,10 @@ export async function doubleTapAcrossMove(page: Page, control: Locator, moved: (
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
   await moved();
-  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('ion-item, button, a')?.textContent?.trim() ?? '', [x, y]);
+  const under = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-item, button, a')?.textContent?.trim() ?? '',
+    [x, y],
+  );
   await page.mouse.down({ clickCount: 2 });
   await page.mouse.up({ clickCount: 2 });
   return under;

@@ -26,7 +26,7 @@ test('the Account tab outlines the fields a customer can change, and shows the e
   expect(new Set(editable.map((field) => field.textColour))).toEqual(new Set([textColour || '#1f1f1f']));
 });
 
-test('the mobile sign-in page shows the form on an opaque card below the shop\'s picture and name', async ({ page }) => {
+test("the mobile sign-in page shows the form on an opaque card below the shop's picture and name", async ({ page }) => {
   await page.goto('/mobile-login');
   const card = shownPage(page).locator('form.enrolment-form');
   await expect(card).toBeVisible();

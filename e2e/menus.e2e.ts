@@ -408,7 +408,9 @@ test.describe('pictures', () => {
   }
 
   test('a long menu leaves the pictures far below unloaded until the customer scrolls to them', async ({ page, backend }) => {
-    const rows = Array.from({ length: 60 }, (_row, index) => productRow(index + 1, `Cake ${index + 1}`, { profile_image_path: `/mob-app/img/cake_${index + 1}.png` }));
+    const rows = Array.from({ length: 60 }, (_row, index) =>
+      productRow(index + 1, `Cake ${index + 1}`, { profile_image_path: `/mob-app/img/cake_${index + 1}.png` }),
+    );
     answerSections(backend, 'api/product/bakreyproductlist.php', [{ id: 1, name: 'Cakes', dishes: rows }]);
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));

@@ -143,10 +143,15 @@ test.describe('quick tap sequences send once', () => {
     const before = backend.requestsTo(phonePost).length;
     await fiveQuickTaps(page, 'Go');
     await backendQuiet(backend);
-    expect(backend.requestsTo(phonePost).slice(before).map((request) => request.body)).toEqual([{ order_id: 1, phone_number: 9876543210 }]);
+    expect(
+      backend
+        .requestsTo(phonePost)
+        .slice(before)
+        .map((request) => request.body),
+    ).toEqual([{ order_id: 1, phone_number: 9876543210 }]);
   });
 
-  test("a past order's rating \"Submit\": one review, also while the page reloads, and none from the reloaded page's empty card", async ({
+  test('a past order\'s rating "Submit": one review, also while the page reloads, and none from the reloaded page\'s empty card', async ({
     page,
     backend,
   }) => {

@@ -132,10 +132,7 @@ test.describe('after paying', () => {
 });
 
 test.describe('the order post', () => {
-  test('a refused order ends "PAY" with the message, before any gateway step: no checkout, nothing charged', async ({
-    page,
-    backend,
-  }) => {
+  test('a refused order ends "PAY" with the message, before any gateway step: no checkout, nothing charged', async ({ page, backend }) => {
     backend.override(orderPost, { answer: { json: { success: false, msg: 'Order not placed.' } } });
     await openCart(page, 101, 'PAY800');
     await methodRadio(page, 'Delivery').click();

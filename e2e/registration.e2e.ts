@@ -32,12 +32,14 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(/\/otpverificationnew$/);
     await expect(shownPage(page).getByText('Verify Your Phone Number')).toBeVisible();
-    await expect.poll(() => requestLines(backend.log)).toEqual([
-      'api/registerApi/getuserdetailbyemail.php?email=meera@example.com',
-      'api/signinUser/getuserdetailbynum.php?number=9000000000',
-      'api/registerApi/registertemporary.php',
-      'api/registerApi/gettempdetailbynumber.php?number=9000000000',
-    ]);
+    await expect
+      .poll(() => requestLines(backend.log))
+      .toEqual([
+        'api/registerApi/getuserdetailbyemail.php?email=meera@example.com',
+        'api/signinUser/getuserdetailbynum.php?number=9000000000',
+        'api/registerApi/registertemporary.php',
+        'api/registerApi/gettempdetailbynumber.php?number=9000000000',
+      ]);
     const [waiting] = backend.state.temporaryRegistrations;
     expect(bodiesTo(backend, 'api/registerApi/registertemporary.php')).toEqual([{ mob_number: '9000000000', fourdigitotp: waiting.otp }]);
     expect(waiting.otp).toBeGreaterThanOrEqual(1000);
@@ -81,12 +83,14 @@ test.describe('registration', () => {
     await register(page, { email: 'meera@example.com', mobile: '9123456780', password: 'pista99' });
 
     await expect(page).toHaveURL(/\/otpverificationnew$/);
-    await expect.poll(() => requestLines(backend.log)).toEqual([
-      'api/registerApi/getuserdetailbyemail.php?email=meera@example.com',
-      'api/signinUser/getuserdetailbynum.php?number=9123456780',
-      'api/registerApi/updateotp.php',
-      'api/registerApi/getdetailsbyno.php?number=9123456780',
-    ]);
+    await expect
+      .poll(() => requestLines(backend.log))
+      .toEqual([
+        'api/registerApi/getuserdetailbyemail.php?email=meera@example.com',
+        'api/signinUser/getuserdetailbynum.php?number=9123456780',
+        'api/registerApi/updateotp.php',
+        'api/registerApi/getdetailsbyno.php?number=9123456780',
+      ]);
     const account = backend.state.customers.find((customer) => customer.id === 102)!;
     expect(bodiesTo(backend, 'api/registerApi/updateotp.php')).toEqual([{ mobile_number: 9123456780, fordigitotp: account.otp }]);
     expect(backend.requestsTo('api/signinUser/updateotp.php')).toEqual([]);
@@ -188,7 +192,7 @@ test.describe('mobile-number sign-in with enrolment', () => {
 });
 
 test.describe('password recovery', () => {
-  test('a refused address shows the server\'s text; an accepted one leads to the reset and back to sign-in', async ({ page, backend }) => {
+  test("a refused address shows the server's text; an accepted one leads to the reset and back to sign-in", async ({ page, backend }) => {
     await page.goto('/forgetpassword');
     await fill(page, { 'Enter email': 'nobody@example.com' });
     await tap(page, 'Next');
@@ -227,7 +231,7 @@ test.describe('password recovery', () => {
     expect(await storeValue(page, 'userId')).toBeUndefined();
   });
 
-  test('the reset page keeps the password field\'s text when it is edited again, and each eye works alone', async ({ page }) => {
+  test("the reset page keeps the password field's text when it is edited again, and each eye works alone", async ({ page }) => {
     await page.goto('/reset-password?email_id=%22asha%40example.com%22');
     const form = shownPage(page);
     await fieldByPlaceholder(page, 'Password').fill('halwa');
@@ -245,8 +249,20 @@ test.describe('password recovery', () => {
 
 test('each form shows its messages in its message line', async ({ page, backend }) => {
   const cases: Array<{ address: string; fields: Record<string, string>; button: string; message: string; requests: string[] }> = [
-    { address: '/mobile-login', fields: { 'Phone Number': '987654321' }, button: 'Send OTP', message: 'Please Enter valid Mobile Number', requests: [] },
-    { address: '/mobile-login', fields: { 'Phone Number': '98765abcde' }, button: 'Send OTP', message: 'Please Enter valid Mobile Number', requests: [] },
+    {
+      address: '/mobile-login',
+      fields: { 'Phone Number': '987654321' },
+      button: 'Send OTP',
+      message: 'Please Enter valid Mobile Number',
+      requests: [],
+    },
+    {
+      address: '/mobile-login',
+      fields: { 'Phone Number': '98765abcde' },
+      button: 'Send OTP',
+      message: 'Please Enter valid Mobile Number',
+      requests: [],
+    },
     {
       address: '/register',
       fields: { 'User Email *': 'Meera@example.com', 'Mobile Number *': '9000000000', 'Password *': 'kaju1234' },
@@ -263,7 +279,13 @@ test('each form shows its messages in its message line', async ({ page, backend 
     },
     { address: '/otpverificationnew', fields: {}, button: 'Verify Now', message: 'Please enter otp.', requests: [] },
     { address: '/otpverificationnew', fields: { '': '' }, button: 'Verify Now', message: 'please enter valid otp', requests: [] },
-    { address: '/forgetpassword', fields: {}, button: 'Next', message: 'Please enter your email id', requests: ['api/forgetpasspage/verifymailid.php'] },
+    {
+      address: '/forgetpassword',
+      fields: {},
+      button: 'Next',
+      message: 'Please enter your email id',
+      requests: ['api/forgetpasspage/verifymailid.php'],
+    },
     {
       address: '/reset-password?email_id=asha',
       fields: { Password: 'halwa77', 'Confirm Password': 'halwa77' },
@@ -304,7 +326,11 @@ test('the hardware back button and the on-screen ways back lead where each page 
     await expect(page, address).toHaveURL(target);
   }
 
-  for (const [address, link] of [['/register', 'Sign In Here'], ['/forgetpassword', 'Cancel'], ['/reset-password', 'Cancle']]) {
+  for (const [address, link] of [
+    ['/register', 'Sign In Here'],
+    ['/forgetpassword', 'Cancel'],
+    ['/reset-password', 'Cancle'],
+  ]) {
     await page.goto(address);
     await shownPage(page).getByText(link, { exact: true }).click();
     await expect(page, address).toHaveURL(/\/login$/);

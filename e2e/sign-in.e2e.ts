@@ -2,7 +2,17 @@ import { Page } from '@playwright/test';
 
 import { DemoBackend } from '../demo-backend/backend';
 import { button, doubleTapAcrossMove, fieldByPlaceholder } from './controls';
-import { backendQuiet, countDocumentLoads, expect, pauseClock, pressHardwareBack, seedStore, shownPage, storeValue, test } from './fixtures';
+import {
+  backendQuiet,
+  countDocumentLoads,
+  expect,
+  pauseClock,
+  pressHardwareBack,
+  seedStore,
+  shownPage,
+  storeValue,
+  test,
+} from './fixtures';
 
 const lookup = 'api/signinUser/getuserdetailbynum.php';
 const updateOtp = 'api/signinUser/updateotp.php';
@@ -113,7 +123,7 @@ test.describe('e-mail sign-in', () => {
     ]);
   });
 
-  test('refused credentials show the backend\'s message and keep the typed values', async ({ page, backend }) => {
+  test("refused credentials show the backend's message and keep the typed values", async ({ page, backend }) => {
     await page.goto('/login');
     await signInByEmail(page, 'asha@example.com', 'wrong-password');
 
@@ -290,7 +300,10 @@ test.describe('code sign-in', () => {
 });
 
 test.describe('sign-out', () => {
-  test('removes the customer id and the server order id, lands on sign-in, and the splash sends the customer there again', async ({ page, backend }) => {
+  test('removes the customer id and the server order id, lands on sign-in, and the splash sends the customer there again', async ({
+    page,
+    backend,
+  }) => {
     await seedStore(page, { userId: 101, order_id: 5001 });
     await page.evaluate(() => sessionStorage.setItem('navHistroy', JSON.stringify(['/velkorasweets?maincatid=1'])));
 

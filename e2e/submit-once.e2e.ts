@@ -218,7 +218,13 @@ test('a form works again once its chain has ended, whatever the answer', async (
 
 // A chain that ends in a full reload leaves the old page in place until the next document
 // answers; taps meanwhile must send nothing more.
-const leavingByReload: Array<{ name: string; open: (page: Page, backend: DemoBackend) => Promise<void>; submit: string; path: string; next: string }> = [
+const leavingByReload: Array<{
+  name: string;
+  open: (page: Page, backend: DemoBackend) => Promise<void>;
+  submit: string;
+  path: string;
+  next: string;
+}> = [
   {
     name: 'the corporate code check',
     open: async (page, backend) => {

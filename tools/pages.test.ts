@@ -28,7 +28,9 @@ function routesOf(source: string, ownFolder: string): Route[] {
   const file = ts.createSourceFile('routes.ts', source, ts.ScriptTarget.Latest, true);
   const routes: Route[] = [];
   const member = (node: ts.ObjectLiteralExpression, name: string) =>
-    node.properties.find((property): property is ts.PropertyAssignment => ts.isPropertyAssignment(property) && property.name.getText() === name);
+    node.properties.find(
+      (property): property is ts.PropertyAssignment => ts.isPropertyAssignment(property) && property.name.getText() === name,
+    );
   const visit = (node: ts.Node, prefix: string): void => {
     const path = ts.isObjectLiteralExpression(node) ? member(node, 'path') : undefined;
     if (!path || !ts.isObjectLiteralExpression(node) || !ts.isStringLiteral(path.initializer)) {
@@ -36,7 +38,9 @@ function routesOf(source: string, ownFolder: string): Route[] {
       return;
     }
     const full = [prefix, path.initializer.text].filter((part) => part !== '').join('/');
-    const loaded = member(node, 'loadChildren')?.initializer.getText().match(/import\(\s*['"]([^'"]+)['"]\s*\)/)?.[1];
+    const loaded = member(node, 'loadChildren')
+      ?.initializer.getText()
+      .match(/import\(\s*['"]([^'"]+)['"]\s*\)/)?.[1];
     if (full !== '' && member(node, 'redirectTo') === undefined) {
       routes.push({ path: full, folder: loaded ? (loaded.split('/').at(-2) ?? loaded) : ownFolder });
     }
@@ -94,7 +98,7 @@ describe('the page registry', () => {
     );
   });
 
-  it("finds each page in its own folder: the route loads it from there, and the folder holds its page, module and routing module", () => {
+  it('finds each page in its own folder: the route loads it from there, and the folder holds its page, module and routing module', () => {
     const faults = pages.flatMap((row) => {
       const folder = pageFolder(row);
       const route = routeTable.find((candidate) => candidate.path === row.path);
@@ -155,7 +159,11 @@ describe('the families', () => {
       const routes = pages.filter((page) => page.family === family.name).map((page) => page.path);
       assert.deepEqual(sorted(row.routes), sorted(routes), `the routes of ${family.name}, as in:\n${expected}`);
       assert.deepEqual(sorted(row.browserTests), sorted(family.browserTests), `the browser tests of ${family.name}, as in:\n${expected}`);
-      assert.deepEqual(sorted(row.backendAreas), sorted(family.backendAreas), `the demo-backend areas of ${family.name}, as in:\n${expected}`);
+      assert.deepEqual(
+        sorted(row.backendAreas),
+        sorted(family.backendAreas),
+        `the demo-backend areas of ${family.name}, as in:\n${expected}`,
+      );
     }
   });
 });
@@ -186,7 +194,12 @@ function familyTable(markdown: string) {
   const names = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((match) => match[1]);
   return lines
     .slice(tableStart + 2, end < 0 ? undefined : end)
-    .map((line) => line.split('|').slice(1, -1).map((cell) => cell.trim().replace(/\s+/g, ' ')))
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim().replace(/\s+/g, ' ')),
+    )
     .map(([name = '', kit = '', routes = '', browserTests = '', backendAreas = '']) => ({
       name,
       kit,

@@ -17,7 +17,9 @@ export class AppComponent implements OnInit {
 
   constructor() {
     // Opening is not waited for: reads and writes made meanwhile wait for the store.
-    inject(DeviceStore).open().catch(() => undefined);
+    inject(DeviceStore)
+      .open()
+      .catch(() => undefined);
   }
 
   ngOnInit(): void {

@@ -16,7 +16,10 @@ describe('removeHtmltag', () => {
     ['&lt;b&gt;kept&lt;/b&gt; as text', '<b>kept</b> as text'],
     ['&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
     ['&amp;lt; is decoded once', '&lt; is decoded once'],
-    ['&nbsp without its semicolon, &chai; and &notit; are no references', '&nbsp without its semicolon, &chai; and &notit; are no references'],
+    [
+      '&nbsp without its semicolon, &chai; and &notit; are no references',
+      '&nbsp without its semicolon, &chai; and &notit; are no references',
+    ],
     ['&NotEqualTilde; &Afr; &#128523;', '\u2242\u0338 \u{1D504} \u{1F60B}'],
     ['&#0; &#xD800; &#1114112;', '\uFFFD \uFFFD \uFFFD'],
     ['a & b &; &#; &#x;', 'a & b &; &#; &#x;'],

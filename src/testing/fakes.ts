@@ -27,9 +27,7 @@ export function fakeStoreEngine(stored: Record<string, unknown> = {}) {
       change();
       return Promise.resolve();
     }
-    return new Promise<void>((done, fail) =>
-      held.push((failed) => (failed ? fail(new Error('quota exceeded')) : (change(), done()))),
-    );
+    return new Promise<void>((done, fail) => held.push((failed) => (failed ? fail(new Error('quota exceeded')) : (change(), done()))));
   };
   const engine = {
     values,

@@ -35,7 +35,16 @@ import {
 import { LighthouseResult, lighthouseCategories, runLighthouse, runStartupLighthouse } from './lighthouse';
 import { HeapResult, LaunchBytes, PageResult, heapAcrossPages, launchBytes, measurePage } from './measure';
 import { BenchPage, benchPages, lighthousePages } from './pages';
-import { StartupComparison, StartupFigure, StartupFigures, compareStartup, inlineStyleBytes, interleavedRounds, startupRows, startupTargets } from './startup';
+import {
+  StartupComparison,
+  StartupFigure,
+  StartupFigures,
+  compareStartup,
+  inlineStyleBytes,
+  interleavedRounds,
+  startupRows,
+  startupTargets,
+} from './startup';
 
 const root = resolve(__dirname, '..', '..');
 const distDir = join(root, 'dist', 'app', 'browser');
@@ -89,7 +98,10 @@ async function main(): Promise<void> {
     console.log('Building the production app and the minimal app…');
     // The same build command for both, so that the minimal app gets the app's build options.
     for (const project of ['app', 'minimal-app']) {
-      const run = spawnSync('npm', ['run', '--silent', 'build', '--', project, '--stats-json', '--progress=false'], { cwd: root, encoding: 'utf8' });
+      const run = spawnSync('npm', ['run', '--silent', 'build', '--', project, '--stats-json', '--progress=false'], {
+        cwd: root,
+        encoding: 'utf8',
+      });
       if (run.status !== 0) {
         console.log(run.stdout, run.stderr);
         throw new Error(`The production build of ${project} failed.`);
@@ -257,7 +269,9 @@ function report(
       `   target ≤ ${kB(targets.initialJsGzip)} gzip: ${verdict(initial.total.gzip <= targets.initialJsGzip)}`,
   );
   lines.push(`  largest packages (raw): ${build.topPackages.map(([name, bytes]) => `${name} ${kB(bytes)}`).join(', ')}`);
-  lines.push(`  styling kit linked from the start page: JS ${kB(build.kit.js.raw)} raw / ${kB(build.kit.js.gzip)} gzip, CSS ${kB(build.kit.css.raw)} raw / ${kB(build.kit.css.gzip)} gzip`);
+  lines.push(
+    `  styling kit linked from the start page: JS ${kB(build.kit.js.raw)} raw / ${kB(build.kit.js.gzip)} gzip, CSS ${kB(build.kit.css.raw)} raw / ${kB(build.kit.css.gzip)} gzip`,
+  );
   lines.push(
     `  lazy chunks: ${build.lazy.count}; largest ${build.lazy.largest.file} (${build.lazy.largest.label}) ` +
       `${kB(build.lazy.largest.size.raw)} raw / ${kB(build.lazy.largest.size.gzip)} gzip`,
@@ -269,7 +283,9 @@ function report(
   );
 
   lines.push('', `2. Round trips, every backend answer delayed D = ${delayMs} ms`);
-  lines.push(`  ${pad('page', 52)}${pad('signed in', 11)}${padLeft('requests', 9)}${padLeft('time', 9)}${padLeft('time/D', 8)}${padLeft('least', 7)}  `);
+  lines.push(
+    `  ${pad('page', 52)}${pad('signed in', 11)}${padLeft('requests', 9)}${padLeft('time', 9)}${padLeft('time/D', 8)}${padLeft('least', 7)}  `,
+  );
   for (const page of pages) {
     const ok = page.roundTrips < page.leastRoundTrips + 0.5;
     // A page that should fetch but sends nothing is still a placeholder (or lost its requests).
@@ -286,7 +302,9 @@ function report(
   lines.push('', '3. Lighthouse, mobile preset (simulated slow 4G and a mid-range phone)');
   lines.push(`  ${pad('page', 16)}${lighthouseCategories.map((id) => padLeft(id, 16)).join('')}   FCP / LCP / TBT / CLS`);
   for (const result of lighthouse) {
-    const cells = lighthouseCategories.map((id) => padLeft(`${result.scores[id]} ${verdict(result.scores[id] >= targets.lighthouse[id])}`, 16));
+    const cells = lighthouseCategories.map((id) =>
+      padLeft(`${result.scores[id]} ${verdict(result.scores[id] >= targets.lighthouse[id])}`, 16),
+    );
     const m = result.metrics;
     lines.push(
       `  ${pad(result.address, 16)}${cells.join('')}   ${m['first-contentful-paint']} / ${m['largest-contentful-paint']} / ${m['total-blocking-time']} / ${m['cumulative-layout-shift']}`,
@@ -312,7 +330,13 @@ function report(
     }
   }
   const accepted = Object.entries(acceptedAxeRules)
-    .filter(([rule]) => pages.some((page) => Object.values(page.axe.byImpact).flat().some((found) => found.rule === rule)))
+    .filter(([rule]) =>
+      pages.some((page) =>
+        Object.values(page.axe.byImpact)
+          .flat()
+          .some((found) => found.rule === rule),
+      ),
+    )
     .map(([rule, why]) => `${rule} (${why})`);
   if (accepted.length > 0) {
     lines.push(`  not counted above, broken on purpose: ${accepted.join('; ')}`);
@@ -345,7 +369,9 @@ function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], b
     `   beside the stack's minimal app (tools/bench/minimal-app, ${startup.minimal.address}); raw bytes`,
   ];
   for (const page of startup.pages) {
-    lines.push(`  ${pad(`${page.address}${page.signedIn ? ' (signed in)' : ''}`, 34)}${padLeft('app', 11)}${padLeft('minimal', 11)}${padLeft('ratio', 8)}`);
+    lines.push(
+      `  ${pad(`${page.address}${page.signedIn ? ' (signed in)' : ''}`, 34)}${padLeft('app', 11)}${padLeft('minimal', 11)}${padLeft('ratio', 8)}`,
+    );
     for (const row of page.comparison) {
       const target = row.target === undefined ? '' : `   target ≤ ${row.target.toFixed(1)}: ${verdict(row.met === true)}`;
       lines.push(
@@ -367,7 +393,8 @@ function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], b
         .map((row) => `${labelOf(row.figure)} ≤ ${row.target?.toFixed(1)} × minimal on ${page.address}: ${verdict(row.met === true)}`),
     ),
     ...lighthouse.map(
-      (result) => `mobile performance ≥ ${targets.lighthouse.performance} on ${result.address}: ${verdict(result.scores.performance >= targets.lighthouse.performance)}`,
+      (result) =>
+        `mobile performance ≥ ${targets.lighthouse.performance} on ${result.address}: ${verdict(result.scores.performance >= targets.lighthouse.performance)}`,
     ),
     `initial JavaScript ≤ ${kB(targets.initialJsGzip)} gzip: ${verdict(build.initialJs.total.gzip <= targets.initialJsGzip)}`,
   ];

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Metafile, backgroundPreloads, initialScripts, packageOfInput, sizeBySource, sourceOfInput, startPageFiles, webFolderBytes } from './bytes';
+import {
+  Metafile,
+  backgroundPreloads,
+  initialScripts,
+  packageOfInput,
+  sizeBySource,
+  sourceOfInput,
+  startPageFiles,
+  webFolderBytes,
+} from './bytes';
 
 const output = (inputs: Record<string, number>, imports: Array<[string, string]> = []) => ({
   bytes: Object.values(inputs).reduce((sum, bytes) => sum + bytes, 0),
@@ -12,7 +21,10 @@ const output = (inputs: Record<string, number>, imports: Array<[string, string]>
 const metafile: Metafile = {
   outputs: {
     'polyfills-A.js': output({ 'node_modules/zone.js/fesm2015/zone.js': 300 }),
-    'main-B.js': output({ 'src/main.ts': 50 }, [['chunk-C.js', 'import-statement'], ['chunk-LAZY.js', 'dynamic-import']]),
+    'main-B.js': output({ 'src/main.ts': 50 }, [
+      ['chunk-C.js', 'import-statement'],
+      ['chunk-LAZY.js', 'dynamic-import'],
+    ]),
     'chunk-C.js': output({ 'node_modules/@angular/core/fesm2022/core.mjs': 600, 'src/app/app.module.ts': 200 }, [
       ['chunk-D.js', 'import-statement'],
     ]),

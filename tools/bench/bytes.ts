@@ -189,8 +189,7 @@ export function chunkLabel(file: string, metafile: Metafile): string {
   if (!output) {
     return file;
   }
-  const main =
-    output.entryPoint ?? Object.entries(output.inputs).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)[0]?.[0] ?? file;
+  const main = output.entryPoint ?? Object.entries(output.inputs).sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)[0]?.[0] ?? file;
   return main.replace(/^.*node_modules\//, '').replace(/^src\//, '');
 }
 

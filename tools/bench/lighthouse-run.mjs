@@ -38,7 +38,5 @@ if (!run) {
   throw new Error(`Lighthouse gave no result for ${url}`);
 }
 const wanted = new Set(traceEvents.split(',').filter(Boolean));
-const events = run.artifacts.Trace.traceEvents
-  .filter((event) => wanted.has(event.name))
-  .map(({ name, ts, args }) => ({ name, ts, args }));
+const events = run.artifacts.Trace.traceEvents.filter((event) => wanted.has(event.name)).map(({ name, ts, args }) => ({ name, ts, args }));
 process.stdout.write(JSON.stringify({ lhr: run.lhr, events }));

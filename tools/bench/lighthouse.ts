@@ -49,9 +49,10 @@ export async function runLighthouse(baseURL: string, benchPage: BenchPage): Prom
       .map((ref) => ({ category: id, audit: ref.id, score: Math.round((audits[ref.id].score ?? 0) * 100) })),
   );
   const metrics = Object.fromEntries(
-    ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map(
-      (id) => [id, audits[id]?.displayValue ?? '-'],
-    ),
+    ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'cumulative-layout-shift', 'speed-index'].map((id) => [
+      id,
+      audits[id]?.displayValue ?? '-',
+    ]),
   );
   return { address: benchPage.address, scores, shortfalls, metrics };
 }
@@ -122,7 +123,9 @@ function lighthouseReport(url: string, port: number, keepStorage: boolean, prese
   return new Promise((done, fail) => {
     child.on('error', fail);
     child.on('close', (code) =>
-      code === 0 ? done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as LighthouseRun) : fail(new Error(`Lighthouse failed on ${url}`)),
+      code === 0
+        ? done(JSON.parse(Buffer.concat(chunks).toString('utf8')) as LighthouseRun)
+        : fail(new Error(`Lighthouse failed on ${url}`)),
     );
   });
 }

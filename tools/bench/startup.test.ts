@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { StartupFigures, TraceEvent, bytesBeforeFirstPaint, compareStartup, inlineStyleBytes, interleavedRounds, median, ratio } from './startup';
+import {
+  StartupFigures,
+  TraceEvent,
+  bytesBeforeFirstPaint,
+  compareStartup,
+  inlineStyleBytes,
+  interleavedRounds,
+  median,
+  ratio,
+} from './startup';
 
 describe('the medians and ratios of the start-up runs', () => {
   for (const [values, expected] of [
@@ -104,7 +113,11 @@ describe('the bytes read before the first paint', () => {
     ts,
     args: { data: { requestId, decodedBodyLength, didFail } },
   });
-  const parse = (ts: number, styleSheetUrl: string): TraceEvent => ({ name: 'ParseAuthorStyleSheet', ts, args: { data: { styleSheetUrl } } });
+  const parse = (ts: number, styleSheetUrl: string): TraceEvent => ({
+    name: 'ParseAuthorStyleSheet',
+    ts,
+    args: { data: { styleSheetUrl } },
+  });
   const origin = 'http://127.0.0.1:4000';
   const events: TraceEvent[] = [
     send('doc', 0, `${origin}/login`, 'Document'),

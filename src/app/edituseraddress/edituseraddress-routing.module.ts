@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-
 import { EdituseraddressPage } from './edituseraddress.page';
 
 const routes: Routes = [{ path: '', component: EdituseraddressPage }];

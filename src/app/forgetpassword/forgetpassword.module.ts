@@ -13,7 +13,19 @@ import { ForgetpasswordPageRoutingModule } from './forgetpassword-routing.module
 import { ForgetpasswordPage } from './forgetpassword.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, SignInKitModule, ForgetpasswordPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonToolbar,
+    SubmitButtonComponent,
+    SignInKitModule,
+    ForgetpasswordPageRoutingModule,
+  ],
   declarations: [ForgetpasswordPage],
 })
 export class ForgetpasswordPageModule {}

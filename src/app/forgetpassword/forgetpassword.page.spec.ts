@@ -34,7 +34,7 @@ describe('password recovery: the address check', () => {
   });
 
   it.each([
-    ['a refusal shows the server\'s text', '', '{"success":false,"msg":"Please enter your email id"}', 'Please enter your email id'],
+    ["a refusal shows the server's text", '', '{"success":false,"msg":"Please enter your email id"}', 'Please enter your email id'],
     ['"true" as text is no acceptance', 'asha@example.com', '{"success":"true","msg":"x"}', 'earlier message'],
     ['an answer that is not JSON changes nothing', 'asha@example.com', '<h1>500</h1>', 'earlier message'],
   ])('%s', (_case, email, answer, message) => {

@@ -10,7 +10,16 @@ import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonInput, SubmitButtonComponent, SignInKitModule, LoginPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonInput,
+    SubmitButtonComponent,
+    SignInKitModule,
+    LoginPageRoutingModule,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

@@ -88,7 +88,9 @@ export class LoginPage {
     }
     const { email, password } = this.loginFormwithEmail.getRawValue();
     this.emailSubmit.run(() =>
-      this.signInCalls.signInByEmail(email, password).pipe(switchMap((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)))),
+      this.signInCalls
+        .signInByEmail(email, password)
+        .pipe(switchMap((text) => this.afterEmailLogin(parseAnswerObject<ResultAnswer>(text)))),
     );
   }
 

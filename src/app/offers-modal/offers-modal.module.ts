@@ -17,7 +17,22 @@ import { OffersModalPageRoutingModule } from './offers-modal-routing.module';
 import { OffersModalPage } from './offers-modal.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, OffersModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    OffersModalPageRoutingModule,
+  ],
   declarations: [OffersModalPage],
 })
 export class OffersModalPageModule {}

@@ -13,7 +13,19 @@ import { OtpverificationPageRoutingModule } from './otpverification-routing.modu
 import { OtpverificationPage } from './otpverification.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, OneTimeCodeKitModule, OtpverificationPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    OneTimeCodeKitModule,
+    OtpverificationPageRoutingModule,
+  ],
   declarations: [OtpverificationPage],
 })
 export class OtpverificationPageModule {}

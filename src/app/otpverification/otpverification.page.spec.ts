@@ -89,7 +89,9 @@ describe('sign-in code check', () => {
 
   it('moves only after the write of the customer id, and not at all when it fails', async () => {
     const page = openPage('9876543210');
-    http.expectOne(`${lookupUrl}?number=9876543210`).flush({ records: [{ id: 101, mobile_number: 9876543210, email: 'a@b.in', otp: 4321 }] });
+    http
+      .expectOne(`${lookupUrl}?number=9876543210`)
+      .flush({ records: [{ id: 101, mobile_number: 9876543210, email: 'a@b.in', otp: 4321 }] });
     engine.holdWrites = true;
     const matching = typeCode(page, '4321');
     await settle();

@@ -84,7 +84,9 @@ export class OtpverificationPage implements OnInit, OnDestroy {
     }
     // "Verify" stays inert while the app restarts at the next page.
     this.check.verify.run(() =>
-      from(this.signInState.signIn(this.userid)).pipe(concatMap((signedIn) => (signedIn ? leaveByReload(() => this.openNextPage()) : EMPTY))),
+      from(this.signInState.signIn(this.userid)).pipe(
+        concatMap((signedIn) => (signedIn ? leaveByReload(() => this.openNextPage()) : EMPTY)),
+      ),
     );
   }
 

@@ -13,7 +13,19 @@ import { OtpverificationnewPageRoutingModule } from './otpverificationnew-routin
 import { OtpverificationnewPage } from './otpverificationnew.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar, OneTimeCodeKitModule, OtpverificationnewPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    OneTimeCodeKitModule,
+    OtpverificationnewPageRoutingModule,
+  ],
   declarations: [OtpverificationnewPage],
 })
 export class OtpverificationnewPageModule {}

@@ -12,7 +12,18 @@ import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, SignInKitModule, RegisterPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonToolbar,
+    SubmitButtonComponent,
+    SignInKitModule,
+    RegisterPageRoutingModule,
+  ],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -46,7 +46,9 @@ describe('registration page', () => {
   it('stops with "email is already exist." when the first row has the typed address to the letter', () => {
     const page = openPage({ emailid: 'asha@example.com', mob_number: '9000000000', user_password: 'x' });
     page.submitRegisterForm();
-    http.expectOne(emailCheck + 'asha%40example.com').flush({ records: [{ id: 101, email: 'asha@example.com', mobile_number: 9876543210, otp: 1 }] });
+    http
+      .expectOne(emailCheck + 'asha%40example.com')
+      .flush({ records: [{ id: 101, email: 'asha@example.com', mobile_number: 9876543210, otp: 1 }] });
     expect(page.errmessage()).toBe('email is already exist.');
     expect(moves.rootMove).not.toHaveBeenCalled();
   });
@@ -72,7 +74,9 @@ describe('registration page', () => {
     const page = openPage({ emailid: 'meera@example.com', mob_number: '9123456780', user_password: 'kaju1234' });
     page.submitRegisterForm();
     // A stored address in other letter case is another address: the pass goes on.
-    http.expectOne(emailCheck + 'meera%40example.com').flush({ records: [{ id: 5, email: 'Meera@example.com', mobile_number: 1, otp: 1 }] });
+    http
+      .expectOne(emailCheck + 'meera%40example.com')
+      .flush({ records: [{ id: 5, email: 'Meera@example.com', mobile_number: 1, otp: 1 }] });
     http.expectOne(numberLookup + '9123456780').flush({ records: [{ id: 102, email: '', mobile_number: 9123456780, otp: '5678' }] });
     const update = http.expectOne('/api/registerApi/updateotp.php');
     expect(update.request.body).toBe(JSON.stringify({ mobile_number: 9123456780, fordigitotp: page.fourdigitotp }));

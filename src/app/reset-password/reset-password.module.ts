@@ -13,7 +13,19 @@ import { ResetPasswordPageRoutingModule } from './reset-password-routing.module'
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonHeader, IonInput, IonToolbar, SubmitButtonComponent, SignInKitModule, ResetPasswordPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonToolbar,
+    SubmitButtonComponent,
+    SignInKitModule,
+    ResetPasswordPageRoutingModule,
+  ],
   declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

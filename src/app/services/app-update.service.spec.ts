@@ -65,7 +65,9 @@ describe('update check', () => {
 
   function check(records: unknown): AppVersionRecord[] {
     const outdated: AppVersionRecord[] = [];
-    TestBed.inject(AppUpdate).outdatedBuild().subscribe((row) => outdated.push(row));
+    TestBed.inject(AppUpdate)
+      .outdatedBuild()
+      .subscribe((row) => outdated.push(row));
     http.expectOne(url).flush({ records });
     return outdated;
   }
@@ -82,7 +84,9 @@ describe('update check', () => {
 
   it('shows nothing when the request fails', () => {
     const outdated: unknown[] = [];
-    TestBed.inject(AppUpdate).outdatedBuild().subscribe((row) => outdated.push(row));
+    TestBed.inject(AppUpdate)
+      .outdatedBuild()
+      .subscribe((row) => outdated.push(row));
     http.expectOne(url).error(new ProgressEvent('error'));
     expect(outdated).toEqual([]);
   });
@@ -95,7 +99,7 @@ describe('update check', () => {
 
     expect(shown[0]).toMatchObject({ header: 'Update alert', message: 'A new version is out', backdropDismiss: false });
     expect(shown[0].buttons).toHaveLength(1);
-    const ok = (options: AlertOptions) => (options.buttons![0] as { text: string; handler: () => void });
+    const ok = (options: AlertOptions) => options.buttons![0] as { text: string; handler: () => void };
     expect(ok(shown[0]).text).toBe('OK');
 
     ok(shown[0]).handler();

@@ -41,7 +41,9 @@ describe('backend gateway', () => {
 
   it('posts the body as JSON text with no header of its own, so the browser sends it as text/plain', () => {
     const answers: string[] = [];
-    backend.post('api/registerApi/loginuser.php', { email: 'asha@example.com', password: 'laddoo123' }).subscribe((answer) => answers.push(answer));
+    backend
+      .post('api/registerApi/loginuser.php', { email: 'asha@example.com', password: 'laddoo123' })
+      .subscribe((answer) => answers.push(answer));
 
     const request = http.expectOne(`${apiOrigin}api/registerApi/loginuser.php`);
     expect(request.request.method).toBe('POST');

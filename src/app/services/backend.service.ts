@@ -48,8 +48,6 @@ export class Backend {
   }
 
   post(path: string, body: object): Observable<string> {
-    return this.http
-      .post(this.url(path), JSON.stringify(body), { responseType: 'text' })
-      .pipe(catchError(() => EMPTY));
+    return this.http.post(this.url(path), JSON.stringify(body), { responseType: 'text' }).pipe(catchError(() => EMPTY));
   }
 }

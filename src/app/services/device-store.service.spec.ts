@@ -105,11 +105,13 @@ describe('device store', () => {
     it('ends without a value when the store cannot be opened, so no customer request leaves', async () => {
       const store = deviceStore(() => Promise.reject(new Error('no database')));
       const events: string[] = [];
-      store.forCustomer((id) => (events.push(`call with ${id}`), of(id))).subscribe({
-        next: () => events.push('answer'),
-        error: () => events.push('error'),
-        complete: () => events.push('complete'),
-      });
+      store
+        .forCustomer((id) => (events.push(`call with ${id}`), of(id)))
+        .subscribe({
+          next: () => events.push('answer'),
+          error: () => events.push('error'),
+          complete: () => events.push('complete'),
+        });
       await new Promise((done) => setTimeout(done));
       expect(events).toEqual(['complete']);
     });

@@ -31,7 +31,10 @@ describe('moves between pages', () => {
 
   it('builds every kind of move with its query percent-encoded', () => {
     const moves = TestBed.inject(Moves);
-    moves.forward('velkorabakrey', [['maincatid', 3], ['testing', 81]]);
+    moves.forward('velkorabakrey', [
+      ['maincatid', 3],
+      ['testing', 81],
+    ]);
     moves.move('/tabs/tab1');
     moves.fullReload('/updateuserprofile', [['mobnumber', 9123456780]]);
     moves.rootMove('/reset-password', [['email_id', '"asha@example.com"']]);

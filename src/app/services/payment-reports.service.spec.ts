@@ -148,7 +148,10 @@ describe('the payment reports', () => {
     start();
     await reports.sendDue();
     const sent = http.match(() => true).map((request) => JSON.parse(request.request.body));
-    expect(sent).toEqual([expect.objectContaining({ userid: 101, orderid: 5002 }), expect.objectContaining({ user_id: 101, order_id: 5002 })]);
+    expect(sent).toEqual([
+      expect.objectContaining({ userid: 101, orderid: 5002 }),
+      expect.objectContaining({ user_id: 101, order_id: 5002 }),
+    ]);
   });
 
   it('refuses to record a checkout that the store cannot keep', async () => {

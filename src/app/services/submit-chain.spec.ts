@@ -2,7 +2,7 @@ import { EMPTY, Subject, concatMap, of, throwError } from 'rxjs';
 
 import { SubmitChain, leaveByReload } from './submit-chain';
 
-describe('a form\'s request chain', () => {
+describe("a form's request chain", () => {
   it('starts nothing while a chain runs, and starts again once it has ended', () => {
     const chain = new SubmitChain();
     const answer = new Subject<string>();

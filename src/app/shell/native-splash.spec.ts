@@ -35,7 +35,10 @@ describe('the native splash on the phone', () => {
   });
 
   it('goes anyway when no page enters in time, and a failing hide stays silent', async () => {
-    const hide = start(true, vi.fn(async () => Promise.reject(new Error('no splash'))));
+    const hide = start(
+      true,
+      vi.fn(async () => Promise.reject(new Error('no splash'))),
+    );
     await vi.advanceTimersByTimeAsync(nativeSplashLatestMs + 100);
     expect(hide).toHaveBeenCalledTimes(1);
   });

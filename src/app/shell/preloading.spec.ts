@@ -41,8 +41,7 @@ describe('background loading of the page modules', () => {
   it('starts the loads in the order asked, one at each turn', async () => {
     const turns: Array<() => void> = [];
     TestBed.overrideProvider(PreloadAllModulesInTurn, {
-      useFactory: () =>
-        Object.assign(new PreloadAllModulesInTurn(), { turn: () => new Promise<void>((next) => turns.push(next)) }),
+      useFactory: () => Object.assign(new PreloadAllModulesInTurn(), { turn: () => new Promise<void>((next) => turns.push(next)) }),
     });
     const { started } = preloadRoutes(['login', 'register', 'tabs']);
     firstPageEnters();

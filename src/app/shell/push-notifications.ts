@@ -2,12 +2,7 @@ import { InjectionToken } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 /** The four push events that the app listens to. */
-export const pushEvents = [
-  'registration',
-  'registrationError',
-  'pushNotificationReceived',
-  'pushNotificationActionPerformed',
-] as const;
+export const pushEvents = ['registration', 'registrationError', 'pushNotificationReceived', 'pushNotificationActionPerformed'] as const;
 
 export type PushEvent = (typeof pushEvents)[number];
 

@@ -18,10 +18,7 @@ describe('splash gate', () => {
     vi.useFakeTimers();
     const rootMove = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      providers: [
-        provideFakeStore(stored === undefined ? {} : { userId: stored }),
-        { provide: Moves, useValue: { rootMove } },
-      ],
+      providers: [provideFakeStore(stored === undefined ? {} : { userId: stored }), { provide: Moves, useValue: { rootMove } }],
     });
     const page = TestBed.runInInjectionContext(() => new SplashPage());
 

@@ -8,7 +8,11 @@ function card(id: CategoryCardRow['id'], enable?: CategoryCardRow['enable']): Ca
 describe('category cards', () => {
   it.each([
     ['sweets, available', card(1, 0), { hasContent: true, available: true, link: { target: '/velkorasweets', maincatid: 1 } }],
-    ['kitchen with "0" and a text id', card('2', '0'), { hasContent: true, available: true, link: { target: '/velkoraveg', maincatid: 2 } }],
+    [
+      'kitchen with "0" and a text id',
+      card('2', '0'),
+      { hasContent: true, available: true, link: { target: '/velkoraveg', maincatid: 2 } },
+    ],
     ['bakery, available', card(3, 0), { hasContent: true, available: true, link: { target: '/velkorabakrey', maincatid: 3 } }],
     ['bhaji box, available', card(6, 0), { hasContent: true, available: true, link: { target: '/velkorabhajibox', maincatid: 6 } }],
     ['sweets with enable 1', card(1, 1), { hasContent: true, available: false, link: undefined }],

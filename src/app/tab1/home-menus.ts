@@ -19,12 +19,42 @@ export interface HomeTile {
 
 /** The tiles in position order: row N of the availability answer sets tile N. */
 export const homeTiles: readonly HomeTile[] = [
-  { label: 'Breakfast', picture: 'mob-app/img/category_breakfast.png', status: 'statusbreakfast', target: '/velkoraveg', query: { maincatid: 2 } },
-  { label: 'Sweets', picture: 'mob-app/img/category_sweets.png', status: 'statussweets', target: '/velkorasweets', query: { maincatid: 1 } },
+  {
+    label: 'Breakfast',
+    picture: 'mob-app/img/category_breakfast.png',
+    status: 'statusbreakfast',
+    target: '/velkoraveg',
+    query: { maincatid: 2 },
+  },
+  {
+    label: 'Sweets',
+    picture: 'mob-app/img/category_sweets.png',
+    status: 'statussweets',
+    target: '/velkorasweets',
+    query: { maincatid: 1 },
+  },
   { label: 'O&C', picture: 'mob-app/img/category_o&c.png', status: 'statusqvt', target: '/velkorabakrey', query: { maincatid: 3 } },
-  { label: 'Donut', picture: 'mob-app/img/category_donut.png', status: 'statusdonut', target: '/velkorabakrey', query: { maincatid: 3, testing: 81 } },
-  { label: 'Chaat', picture: 'mob-app/img/category_chaat.png', status: 'statuschaat', target: '/velkoraveg', query: { maincatid: 2, testing: 20 } },
-  { label: 'Baklawa', picture: 'mob-app/img/category_baklava.png', status: 'statusbaklawa', target: '/velkorasweets', query: { maincatid: 1, testing: 5 } },
+  {
+    label: 'Donut',
+    picture: 'mob-app/img/category_donut.png',
+    status: 'statusdonut',
+    target: '/velkorabakrey',
+    query: { maincatid: 3, testing: 81 },
+  },
+  {
+    label: 'Chaat',
+    picture: 'mob-app/img/category_chaat.png',
+    status: 'statuschaat',
+    target: '/velkoraveg',
+    query: { maincatid: 2, testing: 20 },
+  },
+  {
+    label: 'Baklawa',
+    picture: 'mob-app/img/category_baklava.png',
+    status: 'statusbaklawa',
+    target: '/velkorasweets',
+    query: { maincatid: 1, testing: 5 },
+  },
 ];
 
 /** The menu page that each category card opens; card 4 is shown but opens nothing. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-
 import { Tab1Page } from './tab1.page';
 
 const routes: Routes = [{ path: '', component: Tab1Page }];

@@ -17,7 +17,23 @@ import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonSearchbar, IonToolbar, IonRouterLink, IonRouterLinkWithHref, BannerSliderComponent, Tab1PageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
+    IonToolbar,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    BannerSliderComponent,
+    Tab1PageRoutingModule,
+  ],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

@@ -3,9 +3,26 @@ import { accountFieldsFrom, answerMessage, showsAddAddress } from './account-det
 
 describe('account details form', () => {
   it('sends the loaded values back with their JSON types, absent members as the empty text', () => {
-    const fields = accountFieldsFrom({ display_name: 'Asha', cust_email: null, mobile_number: 9876543210, state: '31', city: '1117', pincode: '411030' });
+    const fields = accountFieldsFrom({
+      display_name: 'Asha',
+      cust_email: null,
+      mobile_number: 9876543210,
+      state: '31',
+      city: '1117',
+      pincode: '411030',
+    });
     const body = accountUpdateBody(null, fields);
-    expect(Object.keys(body)).toEqual(['user_id', 'user_name', 'user_email', 'phone_number', 'country', 'state', 'city', 'street_address', 'pincode']);
+    expect(Object.keys(body)).toEqual([
+      'user_id',
+      'user_name',
+      'user_email',
+      'phone_number',
+      'country',
+      'state',
+      'city',
+      'street_address',
+      'pincode',
+    ]);
     expect(body).toStrictEqual({
       user_id: null,
       user_name: 'Asha',

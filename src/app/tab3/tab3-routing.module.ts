@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-
 import { Tab3Page } from './tab3.page';
 
 const routes: Routes = [{ path: '', component: Tab3Page }];

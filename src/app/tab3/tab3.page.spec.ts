@@ -70,7 +70,7 @@ describe('Account tab', () => {
     expect(Object.values(page.accountDetailsForm.getRawValue()).every((value) => value === '')).toBe(true);
   });
 
-  it('posts the form as it stands, shows the answer\'s msg and then moves to its own tab', async () => {
+  it("posts the form as it stands, shows the answer's msg and then moves to its own tab", async () => {
     const page = await enter({ records: [asha] });
     page.accountDetailsForm.controls.name.setValue('');
     page.submitAccountDetails();

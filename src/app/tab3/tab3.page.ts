@@ -79,7 +79,9 @@ export class Tab3Page implements OnInit {
   }
 
   getuserAddress(): void {
-    this.addresses.savedAddresses().subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
+    this.addresses
+      .savedAddresses()
+      .subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   addressCount(): void {

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-
 import { Tab4Page } from './tab4.page';
 
 const routes: Routes = [{ path: '', component: Tab4Page }];

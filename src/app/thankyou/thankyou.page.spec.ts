@@ -69,7 +69,12 @@ describe('payment result', () => {
       [],
       { payment_id: 'pay_demo_Ab12', order_id: 5001, user_id: 101, payment_status: 'Pending' },
     ],
-    ['a failure without a payment id leaves all five out', handOver({ payment_id: '', payment_status: 'Failed' }), [], { order_id: 5001, user_id: 101 }],
+    [
+      'a failure without a payment id leaves all five out',
+      handOver({ payment_id: '', payment_status: 'Failed' }),
+      [],
+      { order_id: 5001, user_id: 101 },
+    ],
   ])('%s', async (_case, query, pointBodies, statusBody) => {
     const { page, bodies } = await open({ ...query });
     expect(bodies.points).toEqual(pointBodies);

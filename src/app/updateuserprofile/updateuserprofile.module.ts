@@ -11,7 +11,17 @@ import { UpdateuserprofilePageRoutingModule } from './updateuserprofile-routing.
 import { UpdateuserprofilePage } from './updateuserprofile.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonButton, IonContent, IonIcon, IonInput, SubmitButtonComponent, UpdateuserprofilePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    SubmitButtonComponent,
+    UpdateuserprofilePageRoutingModule,
+  ],
   declarations: [UpdateuserprofilePage],
 })
 export class UpdateuserprofilePageModule {}

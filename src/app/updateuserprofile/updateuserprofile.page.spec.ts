@@ -18,7 +18,10 @@ describe('first profile completion', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: Moves, useValue: moves },
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(mobnumber === undefined ? {} : { mobnumber }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(mobnumber === undefined ? {} : { mobnumber }) } },
+        },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -20,7 +20,24 @@ import { AddressFormComponent } from './address-form.component';
 import { AddressHeaderComponent } from './address-header.component';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, RouterModule, IonButton, IonButtons, IonIcon, IonInput, IonRadio, IonRadioGroup, IonSelect, IonSelectOption, IonText, IonTitle, IonToolbar, IonRouterLink, SubmitButtonComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule,
+    IonButton,
+    IonButtons,
+    IonIcon,
+    IonInput,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    IonRouterLink,
+    SubmitButtonComponent,
+  ],
   declarations: [AddressFormComponent, AddressHeaderComponent],
   exports: [AddressFormComponent, AddressHeaderComponent],
 })

@@ -82,7 +82,15 @@ describe('add-address pages', () => {
 });
 
 describe('edit-address pages', () => {
-  const stored = { id: 2, nike_name: 'Work', complete_address: 'Office 210', delivery_instruction: null, state: 31, city: '1117', pincode: '411045' };
+  const stored = {
+    id: 2,
+    nike_name: 'Work',
+    complete_address: 'Office 210',
+    delivery_instruction: null,
+    state: 31,
+    city: '1117',
+    pincode: '411045',
+  };
 
   it.each([
     ['editdeiveryaddress', EditdeiveryaddressPage, 'Address Update Successfully.', '/tabs/tab2'],
@@ -145,7 +153,14 @@ describe('edit-address pages', () => {
     expect(page.getAddressData()).toEqual([]);
     expect(page.addressMissing()).toBe(false);
 
-    page.editDeliveryForm.setValue({ complete_address: 'a', delivery_instruction: '', state: '31', city: '1117', pincode: '1', nike_name: 'Home' });
+    page.editDeliveryForm.setValue({
+      complete_address: 'a',
+      delivery_instruction: '',
+      state: '31',
+      city: '1117',
+      pincode: '1',
+      nike_name: 'Home',
+    });
     await page.UpdateAddress();
     http.expectOne('/api/useraddress/updateuseraddress.php').flush('<h1>Server error</h1>', { status: 500, statusText: 'Server Error' });
     await settle();

@@ -6,7 +6,15 @@ import { isObject, parseJson, rowsOf } from '../../services/answers';
 import { FieldValue } from '../../services/form-fields';
 import { jsonParam } from '../../services/query-strings';
 import { AddressRow } from '../../services/records/addresses';
-import { addressControls, AddressControls, addressFormProblem, editAddressControls, EditAddressControls, editFieldsFrom, isSavedAnswer } from './address-rules';
+import {
+  addressControls,
+  AddressControls,
+  addressFormProblem,
+  editAddressControls,
+  EditAddressControls,
+  editFieldsFrom,
+  isSavedAnswer,
+} from './address-rules';
 import { addressSteps } from './address-steps';
 import { AddressFormCalls } from './addresses.calls';
 
@@ -199,7 +207,10 @@ export abstract class EditAddressPage implements AddressPageView, OnInit {
       return;
     }
     // The answer is not examined: any JSON answer confirms the update.
-    this.steps.saveAndConfirm(() => this.calls.updateAddress(addressid, fields), (answer) => parseJson(answer) !== undefined);
+    this.steps.saveAndConfirm(
+      () => this.calls.updateAddress(addressid, fields),
+      (answer) => parseJson(answer) !== undefined,
+    );
   }
 
   presentAlert(): Promise<void> {

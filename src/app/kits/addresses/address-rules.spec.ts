@@ -1,4 +1,12 @@
-import { AddressFields, addressFormProblem, addressSaveBody, addressUpdateBody, editFieldsFrom, isDone, isSavedAnswer } from './address-rules';
+import {
+  AddressFields,
+  addressFormProblem,
+  addressSaveBody,
+  addressUpdateBody,
+  editFieldsFrom,
+  isDone,
+  isSavedAnswer,
+} from './address-rules';
 
 const filled: AddressFields = { complete_address: '1 Main St', delivery_instruction: '', state: '31', city: '1117', pincode: '411030' };
 
@@ -40,9 +48,27 @@ describe('address request bodies', () => {
   it('puts the address id first in an update and keeps every value as it came', () => {
     const fields = editFieldsFrom({ complete_address: 'A', state: 31, city: null, pincode: 411030, nike_name: 'Work' });
     const body = addressUpdateBody(7, 101, fields);
-    expect(Object.keys(body)).toEqual(['id', 'user_id', 'complete_address', 'delivery_instruction', 'state', 'city', 'pincode', 'nikename']);
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'user_id',
+      'complete_address',
+      'delivery_instruction',
+      'state',
+      'city',
+      'pincode',
+      'nikename',
+    ]);
     // delivery_instruction was left out by the backend and still goes out, as the empty text
-    expect(body).toStrictEqual({ id: 7, user_id: 101, complete_address: 'A', delivery_instruction: '', state: 31, city: null, pincode: 411030, nikename: 'Work' });
+    expect(body).toStrictEqual({
+      id: 7,
+      user_id: 101,
+      complete_address: 'A',
+      delivery_instruction: '',
+      state: 31,
+      city: null,
+      pincode: 411030,
+      nikename: 'Work',
+    });
   });
 });
 

@@ -23,7 +23,9 @@ export class AddressFormCalls {
   }
 
   saveAddress(fields: AddressFields, nikename: FieldValue): Observable<string> {
-    return this.store.forCustomer((userId) => this.backend.post('api/useraddress/postuseraddress.php', addressSaveBody(userId, fields, nikename)));
+    return this.store.forCustomer((userId) =>
+      this.backend.post('api/useraddress/postuseraddress.php', addressSaveBody(userId, fields, nikename)),
+    );
   }
 
   updateAddress(addressid: number, fields: EditAddressFields): Observable<string> {

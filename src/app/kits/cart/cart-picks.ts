@@ -41,7 +41,9 @@ export class CartPicks {
   readonly showsAddOns = computed(() => !isZero(this.getcartcount()));
 
   getAddonProduct(): void {
-    this.checkout.addOnProducts().subscribe((answer) => this.getdataofAddOn.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
+    this.checkout
+      .addOnProducts()
+      .subscribe((answer) => this.getdataofAddOn.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   /** "Add" on an add-on: one more of it in the cart, then the cart read again. */
@@ -59,7 +61,9 @@ export class CartPicks {
   }
 
   getsweetsDisProducts(): void {
-    this.checkout.giftChoices().subscribe((answer) => this.getDiscountProduct.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
+    this.checkout
+      .giftChoices()
+      .subscribe((answer) => this.getDiscountProduct.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   /** The chosen gift read anew: the list starts empty, and an answer of 0 says no gift is chosen. */
@@ -68,7 +72,9 @@ export class CartPicks {
     this.checkout.chosenGifts().subscribe((answer) => {
       const chosen = isObject(answer) ? answer.records : undefined;
       this.gerdiscountcartItem.update((list) =>
-        isZero(chosen as BackendValue) ? 0 : [...(list === 0 ? [] : list), ...rowsOf({ records: chosen as ChosenGiftRow[] }).filter(isObject)],
+        isZero(chosen as BackendValue)
+          ? 0
+          : [...(list === 0 ? [] : list), ...rowsOf({ records: chosen as ChosenGiftRow[] }).filter(isObject)],
       );
     });
   }

@@ -88,7 +88,12 @@ describe('the cart totals', () => {
 
     it('takes the listed charge of its pincode without a request', () => {
       totals.onItemChange(8, '411001');
-      expect([totals.shipping_charge(), totals.toPayFigure(), choices.selectedAddress(), choices.deliveryAddress()]).toEqual([25, '425', 8, '8']);
+      expect([totals.shipping_charge(), totals.toPayFigure(), choices.selectedAddress(), choices.deliveryAddress()]).toEqual([
+        25,
+        '425',
+        8,
+        '8',
+      ]);
     });
 
     it('reads the cart at an unlisted pincode, keeping the default charge of the last read', async () => {
@@ -113,7 +118,12 @@ describe('the cart totals', () => {
     expect([points.consumePointval(), totals.toPayFigure(), points.errorpoint()]).toEqual(['30', '410', '']);
 
     totals.radioGroupChange('pickup');
-    expect([points.consumePointval(), points.pointsTyped(), totals.toPayFigure(), totals.bill().showsShipping]).toEqual([0, '', '400', false]);
+    expect([points.consumePointval(), points.pointsTyped(), totals.toPayFigure(), totals.bill().showsShipping]).toEqual([
+      0,
+      '',
+      '400',
+      false,
+    ]);
 
     points.pointsTyped.set('60');
     totals.ConsumePoint();

@@ -88,7 +88,10 @@ export class CartTotals {
   /** Reads the lines and amounts, with the chosen address's pincode once an address is chosen. */
   getCartData(): void {
     this.cartdataRecords.set([]);
-    this.readCart('read', this.choices.selectedAddress() === undefined ? this.checkout.cartItems() : this.checkout.cartItemsAt(this.pincodeVal()));
+    this.readCart(
+      'read',
+      this.choices.selectedAddress() === undefined ? this.checkout.cartItems() : this.checkout.cartItemsAt(this.pincodeVal()),
+    );
   }
 
   /** The amount refresh after a line change: the amounts anew, the lines as they are. */
@@ -172,7 +175,12 @@ export class CartTotals {
   /** The TO PAY rule: D − P on Pickup, D + S − P otherwise. */
   changePrice(): void {
     this.toPayFigure.set(
-      toPayFigure(this.choices.selectedDeliveryMethod(), this.totitempricewithdiscount(), this.shipping_charge(), this.points.consumePointval()),
+      toPayFigure(
+        this.choices.selectedDeliveryMethod(),
+        this.totitempricewithdiscount(),
+        this.shipping_charge(),
+        this.points.consumePointval(),
+      ),
     );
   }
 

@@ -160,7 +160,10 @@ export function orderRequest(
 }
 
 /** The order's members after the customer id, which the order call puts first. */
-export function orderFields(values: PayValues & { selectedDeliveryMethod: DeliveryMethod }, orderNumber: string): Omit<OrderRequest, 'user_id'> {
+export function orderFields(
+  values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
+  orderNumber: string,
+): Omit<OrderRequest, 'user_id'> {
   return present<Omit<OrderRequest, 'user_id'>>(orderEntries(values, orderNumber));
 }
 

@@ -14,7 +14,9 @@ export class SavedAddresses {
   readonly getAddressData = signal<AddressRow[]>([]);
 
   getuserAddress(): void {
-    this.addresses.savedAddresses().subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
+    this.addresses
+      .savedAddresses()
+      .subscribe((answer) => this.getAddressData.update((list) => [...list, ...rowsOf(answer).filter(isObject)]));
   }
 
   /** The row goes once any answer has come, whatever it says; a chosen address stays chosen. */

@@ -20,8 +20,16 @@ describe('catalogue reads', () => {
   afterEach(() => http.verify());
 
   it.each<[string, (calls: CatalogueCalls) => Observable<unknown>, string]>([
-    ['a whole menu, with the customer', (calls) => calls.productList('api/product/productlist.php', 1), '/api/product/productlist.php?id=1&userid=101'],
-    ['the seasonal list', (calls) => calls.productList('api/product/getseasonalproductlist.php', '1'), '/api/product/getseasonalproductlist.php?id=1&userid=101'],
+    [
+      'a whole menu, with the customer',
+      (calls) => calls.productList('api/product/productlist.php', 1),
+      '/api/product/productlist.php?id=1&userid=101',
+    ],
+    [
+      'the seasonal list',
+      (calls) => calls.productList('api/product/getseasonalproductlist.php', '1'),
+      '/api/product/getseasonalproductlist.php?id=1&userid=101',
+    ],
     [
       'a featured sub-category, the customer between the keys',
       (calls) => calls.featuredList(3, '81'),
@@ -33,7 +41,11 @@ describe('catalogue reads', () => {
       '/api/product/getproductdetailsbyid.php?product_id=%5B5%5D&main_cat_id=1&userid=101',
     ],
     ['the Menu popover’s entries, without the customer', (calls) => calls.menuEntries(2), '/api/menu/getallmenu.php?maincatid=2'],
-    ['a menu’s banners', (calls) => calls.banners('api/allbannerdynamic/velkoravegbanner.php'), '/api/allbannerdynamic/velkoravegbanner.php'],
+    [
+      'a menu’s banners',
+      (calls) => calls.banners('api/allbannerdynamic/velkoravegbanner.php'),
+      '/api/allbannerdynamic/velkoravegbanner.php',
+    ],
     ['the bhaji box cards', (calls) => calls.bhajiBoxes(), '/api/allbannerdynamic/getbainanhajibox.php'],
   ])('read %s', (_case, call, url) => {
     call(catalogue).subscribe();

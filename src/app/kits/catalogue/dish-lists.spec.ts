@@ -28,13 +28,16 @@ describe('dish lists', () => {
     http.verify();
   });
 
-  it.each<Record<string, string>>([{}, { maincatid: '' }, { maincatid: 'x' }, { testing: '5' }])('enter %j with the banners alone', (query) => {
-    const { http, lists } = setUp(query);
-    expect(lists.enter('api/allbannerdynamic/getseasonalbanner.php', 2000)).toBeUndefined();
-    expect(lists.main_cat_id).toBeUndefined();
-    http.expectOne(banners);
-    http.verify();
-  });
+  it.each<Record<string, string>>([{}, { maincatid: '' }, { maincatid: 'x' }, { testing: '5' }])(
+    'enter %j with the banners alone',
+    (query) => {
+      const { http, lists } = setUp(query);
+      expect(lists.enter('api/allbannerdynamic/getseasonalbanner.php', 2000)).toBeUndefined();
+      expect(lists.main_cat_id).toBeUndefined();
+      http.expectOne(banners);
+      http.verify();
+    },
+  );
 
   it('take the main list from the first answer alone, and say once that it is shown', async () => {
     const { http, lists } = setUp({ maincatid: '1' });

@@ -78,7 +78,12 @@ describe('product details choices', () => {
 
 describe('the product cart line', () => {
   it('puts the customer first, the flavour without blanks and the weight price as the unit price', () => {
-    const line = addToCartRequest(productCartItem(record, { dishweight: '500 gm', dishwightPrice: '560', flavour: 'KesarPista' }), 2, 101, 'first');
+    const line = addToCartRequest(
+      productCartItem(record, { dishweight: '500 gm', dishwightPrice: '560', flavour: 'KesarPista' }),
+      2,
+      101,
+      'first',
+    );
     expect(JSON.stringify(line)).toBe(
       '{"user_id":101,"product_id":1,"product_name":"Kaju Katli","product_price":"560","main_cat_id":1,"flavour":"KesarPista","flavour_weight":"500 gm","flavour_price":"560","quantity":2,"cart_type":0}',
     );
@@ -90,7 +95,9 @@ describe('the product cart line', () => {
     ['', '"product_price":"560"', true],
     [0, '"product_price":"560"', true],
   ])('a weight price of %j sends %s, its own flavour_price: %j', (dishwightPrice, price, kept) => {
-    const text = JSON.stringify(addToCartRequest(productCartItem(record, { dishweight: '1 kg', dishwightPrice, flavour: 'Classic' }), 1, '101', 'first'));
+    const text = JSON.stringify(
+      addToCartRequest(productCartItem(record, { dishweight: '1 kg', dishwightPrice, flavour: 'Classic' }), 1, '101', 'first'),
+    );
     expect(text).toContain(price);
     expect(text.includes('"flavour_price"')).toBe(kept);
   });

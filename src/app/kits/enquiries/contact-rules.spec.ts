@@ -26,7 +26,10 @@ describe('the contact form pre-fill', () => {
       { display_name: '', cust_email: null, mobile_number: 9123456780 },
       { name: '', email: '', phone: '9123456780', msg: '' },
     ],
-    [{ display_name: '<b>Asha</b>', cust_email: true, mobile_number: {} }, { name: '<b>Asha</b>', email: '', phone: '', msg: '' }],
+    [
+      { display_name: '<b>Asha</b>', cust_email: true, mobile_number: {} },
+      { name: '<b>Asha</b>', email: '', phone: '', msg: '' },
+    ],
   ])('fills all four fields from %j', (row, values) => {
     expect(contactValuesFrom(row)).toEqual(values);
   });

@@ -7,10 +7,7 @@ import { SearchResultRow } from '../../services/records/search';
 
 /** The search endpoints: all products, and one for each kitchen. */
 export type SearchPath =
-  | 'api/search/searchall.php'
-  | 'api/search/searchbakrey.php'
-  | 'api/search/searchveg.php'
-  | 'api/search/searchsweets.php';
+  'api/search/searchall.php' | 'api/search/searchbakrey.php' | 'api/search/searchveg.php' | 'api/search/searchsweets.php';
 
 @Injectable({ providedIn: 'root' })
 export class SearchCalls {

@@ -35,7 +35,5 @@ export class RegistrationHandoverHolder {
 }
 
 function isComplete(values: RegistrationHandover): boolean {
-  return [values.emailid, values.password, values.mobile_no, values.userstatus].every(
-    (value) => typeof value === 'string' && value !== '',
-  );
+  return [values.emailid, values.password, values.mobile_no, values.userstatus].every((value) => typeof value === 'string' && value !== '');
 }

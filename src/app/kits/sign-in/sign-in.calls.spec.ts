@@ -16,7 +16,12 @@ describe('sign-in calls', () => {
   afterEach(() => http.verify());
 
   it.each<[string, (calls: SignInCalls) => Observable<string>, string, string]>([
-    ['the e-mail sign-in', (calls) => calls.signInByEmail('asha@example.com', 'laddoo123'), '/api/registerApi/loginuser.php', '{"email":"asha@example.com","password":"laddoo123"}'],
+    [
+      'the e-mail sign-in',
+      (calls) => calls.signInByEmail('asha@example.com', 'laddoo123'),
+      '/api/registerApi/loginuser.php',
+      '{"email":"asha@example.com","password":"laddoo123"}',
+    ],
     [
       'the first profile, the number as a JSON number',
       (calls) => calls.updateUserDetails(9123456780, 'Meera', 'meera@example.com'),

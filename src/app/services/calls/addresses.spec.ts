@@ -6,7 +6,16 @@ import { Observable } from 'rxjs';
 import { fakeStoreEngine, openStore, provideFakeStore, settle } from '../../../testing/fakes';
 import { AddressCalls } from './addresses';
 
-const fields = { name: 'Asha', email: null, phoneno: 9876543210, country: '', state: '31', city: '1117', address: '12 Tilak Road', pincode: '411030' };
+const fields = {
+  name: 'Asha',
+  email: null,
+  phoneno: 9876543210,
+  country: '',
+  state: '31',
+  city: '1117',
+  address: '12 Tilak Road',
+  pincode: '411030',
+};
 
 describe('address and account calls', () => {
   let http: HttpTestingController;

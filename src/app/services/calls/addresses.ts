@@ -64,6 +64,8 @@ export class AddressCalls {
 
   /** Saves the account details of the Account tab's form; the answer comes as text. */
   updateAccountDetails(fields: AccountDetailsFields): Observable<string> {
-    return this.store.forCustomer((userId) => this.backend.post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, fields)));
+    return this.store.forCustomer((userId) =>
+      this.backend.post('api/accountdetails/updateuserdata.php', accountUpdateBody(userId, fields)),
+    );
   }
 }

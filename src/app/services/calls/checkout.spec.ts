@@ -21,7 +21,15 @@ const line = {
   main_cat_id: 2,
   dishPrice: 360,
 };
-const item = { product_id: 7, product_name: 'Peda', product_price: '180', main_cat_id: 2, flavour: '', flavour_weight: '', flavour_price: '' };
+const item = {
+  product_id: 7,
+  product_name: 'Peda',
+  product_price: '180',
+  main_cat_id: 2,
+  flavour: '',
+  flavour_weight: '',
+  flavour_price: '',
+};
 
 type Call = (calls: { checkout: CheckoutCalls; cart: CartCalls; orders: OrderCalls }) => Observable<unknown>;
 
@@ -52,7 +60,12 @@ describe('the cart calls that name the customer', () => {
       'POST /api/checkout/postaddondata.php',
       '{"product_id":12,"main_cat_id":3,"product_qty":"1","user_id":"101"}',
     ],
-    ['gift', (c) => c.checkout.addGift(gift), 'POST /api/checkout/addtodiscountproduct.php', '{"disproid":4,"main_cat_id":2,"userid":"101"}'],
+    [
+      'gift',
+      (c) => c.checkout.addGift(gift),
+      'POST /api/checkout/addtodiscountproduct.php',
+      '{"disproid":4,"main_cat_id":2,"userid":"101"}',
+    ],
     [
       'plus',
       (c) => c.cart.setCartLine(item, 3),

@@ -9,7 +9,15 @@ import { CustomerCalls } from './customers';
 import { WishlistCalls } from './wishlist';
 
 // Values of mixed JSON types, as the lists send them, go out in their own types.
-const item: CartItem = { product_id: '12', product_name: 'Kaju Katli', product_price: 560, main_cat_id: '1', flavour: 'Classic', flavour_weight: '1 kg', flavour_price: null };
+const item: CartItem = {
+  product_id: '12',
+  product_name: 'Kaju Katli',
+  product_price: 560,
+  main_cat_id: '1',
+  flavour: 'Classic',
+  flavour_weight: '1 kg',
+  flavour_price: null,
+};
 
 function setUp(stored: Parameters<typeof provideFakeStore>[0]) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideFakeStore(stored)] });
@@ -25,10 +33,25 @@ describe('calls that read the customer id themselves', () => {
 
   it.each<[string, Call, string, string | undefined]>([
     ['the cart count', () => cart().customerCartCount(), 'GET /api/addtocart/getcartcountbyuserid.php?userid=101', undefined],
-    ['the account details', () => TestBed.inject(CustomerCalls).customerAccountDetails(), 'GET /api/accountdetails/getaccountdetails.php?user_id=101', undefined],
+    [
+      'the account details',
+      () => TestBed.inject(CustomerCalls).customerAccountDetails(),
+      'GET /api/accountdetails/getaccountdetails.php?user_id=101',
+      undefined,
+    ],
     ['the favourites', () => wishlist().favourites(), 'GET /api/wishlist/getwishlistitem.php?user_id=101', undefined],
-    ['a favourite deleted', () => wishlist().deleteFavourite('7'), 'GET /api/wishlist/wishlisdatadel.php?user_id=101&favproid=7', undefined],
-    ['a heart', () => wishlist().addtowishlist(39, 3), 'POST /api/wishlist/addtowishlist.php', '{"user_id":101,"dish_id":39,"main_cat_id":3}'],
+    [
+      'a favourite deleted',
+      () => wishlist().deleteFavourite('7'),
+      'GET /api/wishlist/wishlisdatadel.php?user_id=101&favproid=7',
+      undefined,
+    ],
+    [
+      'a heart',
+      () => wishlist().addtowishlist(39, 3),
+      'POST /api/wishlist/addtowishlist.php',
+      '{"user_id":101,"dish_id":39,"main_cat_id":3}',
+    ],
     [
       'a line with the customer last',
       () => cart().setCustomerLine(() => ({ item, quantity: 2 })),
@@ -41,7 +64,12 @@ describe('calls that read the customer id themselves', () => {
       'POST /api/addtocart/postdishaddtocart.php',
       '{"user_id":101,"product_id":"12","product_name":"Kaju Katli","product_price":560,"main_cat_id":"1","flavour":"Classic","flavour_weight":"1 kg","flavour_price":null,"quantity":1,"cart_type":0}',
     ],
-    ['a line lowered', () => cart().decrementCustomerLine(() => ({ dishid: 39 })), 'GET /api/addtocart/decrementqty.php?userid=101&dishid=39', undefined],
+    [
+      'a line lowered',
+      () => cart().decrementCustomerLine(() => ({ dishid: 39 })),
+      'GET /api/addtocart/decrementqty.php?userid=101&dishid=39',
+      undefined,
+    ],
   ])('send %s with the stored id, once', async (_case, call, request, body) => {
     const http = setUp({ userId: 101 });
     await openStore();

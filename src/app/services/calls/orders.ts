@@ -37,7 +37,9 @@ export class OrderCalls {
    */
   postallorderdata(order: object): Observable<PlacedOrder> {
     return this.store.forCustomer((userId) =>
-      this.backend.post('api/checkout/postallorderdata.php', { user_id: userId, ...order }).pipe(map((answer) => ({ answer, customer: userId }))),
+      this.backend
+        .post('api/checkout/postallorderdata.php', { user_id: userId, ...order })
+        .pipe(map((answer) => ({ answer, customer: userId }))),
     );
   }
 

@@ -22,7 +22,11 @@ describe('checkout amount', () => {
 
 describe('a failure answer of the phone checkout', () => {
   it.each([
-    ['JSON text with metadata', '{"code":0,"description":"Payment failed","metadata":{"payment_id":"pay_X1","order_id":"order_9"}}', 'pay_X1'],
+    [
+      'JSON text with metadata',
+      '{"code":0,"description":"Payment failed","metadata":{"payment_id":"pay_X1","order_id":"order_9"}}',
+      'pay_X1',
+    ],
     ['an object with metadata', { code: 0, metadata: { payment_id: 'pay_X2' } }, 'pay_X2'],
   ])('from %s is a failure with the failed payment id', (_case, error, paymentId) => {
     expect(failureOutcome(error)).toMatchObject({ kind: 'failure', paymentId });

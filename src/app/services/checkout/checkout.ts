@@ -63,7 +63,11 @@ export function failureOutcome(error: unknown): CheckoutOutcome {
     return { kind: 'dismissed' };
   }
   const paymentId = (metadata as { payment_id?: unknown }).payment_id;
-  return { kind: 'failure', paymentId: paymentId === undefined || paymentId === null ? '' : String(paymentId), metadata: metadata as Record<string, unknown> };
+  return {
+    kind: 'failure',
+    paymentId: paymentId === undefined || paymentId === null ? '' : String(paymentId),
+    metadata: metadata as Record<string, unknown>,
+  };
 }
 
 /**
@@ -86,7 +90,8 @@ export class Checkout {
       // The plugin's own types name only two options; it passes all of them to the gateway.
       const answer = (await plugin.open(options as unknown as { key: string; amount: string })) as { response?: unknown };
       const response = typeof answer.response === 'string' ? safeParse(answer.response) : answer.response;
-      const paymentId = response !== null && typeof response === 'object' ? (response as { razorpay_payment_id?: unknown }).razorpay_payment_id : undefined;
+      const paymentId =
+        response !== null && typeof response === 'object' ? (response as { razorpay_payment_id?: unknown }).razorpay_payment_id : undefined;
       return paymentId === undefined || paymentId === null ? { kind: 'dismissed' } : { kind: 'success', paymentId: String(paymentId) };
     } catch (error) {
       return failureOutcome(error);
