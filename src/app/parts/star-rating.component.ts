@@ -36,39 +36,14 @@ const stars = [1, 2, 3, 4, 5] as const;
   `,
   styles: [
     `
-      :host {
-        display: inline-block;
-      }
-      .stars {
-        display: inline-flex;
-        gap: 4px;
-      }
-      button {
-        border: 0;
-        padding: 2px;
-        background: transparent;
-        cursor: pointer;
-        border-radius: 4px;
-      }
-      button:focus-visible {
-        outline: 2px solid var(--ion-color-primary);
-      }
-      svg {
-        width: 28px;
-        height: 28px;
-        fill: #d8d2c4;
-      }
-      .small svg {
-        width: 18px;
-        height: 18px;
-      }
-      .large svg {
-        width: 36px;
-        height: 36px;
-      }
-      svg.filled {
-        fill: #f2a900;
-      }
+      :host { display: inline-block; }
+      .stars { display: inline-flex; gap: 4px; }
+      button { border: 0; padding: 2px; background: transparent; cursor: pointer; border-radius: 4px; }
+      button:focus-visible { outline: 2px solid var(--ion-color-primary); }
+      svg { width: 28px; height: 28px; fill: #d8d2c4; }
+      .small svg { width: 18px; height: 18px; }
+      .large svg { width: 36px; height: 36px; }
+      svg.filled { fill: #f2a900; }
     `,
   ],
 })
