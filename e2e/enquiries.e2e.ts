@@ -125,7 +125,11 @@ for (const kind of kinds) {
       await expect(page.getByText(String(code))).toHaveCount(0);
       expect(backend.state.textMessages.at(-1)).toEqual({ to: '+91 90000 00001', text: `Your Velkora code is ${code}` });
       await expect.poll(() => requestLines(backend.log)).toEqual([kind.insert, `${kind.lookup}?mobno=+91 90000 00001`]);
-      expect(page.url()).not.toContain(String(code));
+      // Nor does the address carry it: its path and query, less the typed number, which may hold the
+      // same four digits, as may the test server's port.
+      const address = new URL(page.url());
+      address.searchParams.delete('mobileno');
+      expect(address.pathname + address.search).not.toContain(String(code));
 
       const loads = await countDocumentLoads(page);
       await codeField(page).fill(String(code));
