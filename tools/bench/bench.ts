@@ -19,7 +19,6 @@ import { join, relative, resolve } from 'node:path';
 import { DemoBackend } from '../../demo-backend/backend';
 import { manySearchResults } from '../../demo-backend/endpoints/search';
 import { startDemoServer } from '../../demo-backend/server';
-
 import { launchBrowser } from './browser';
 import {
   Metafile,
@@ -430,13 +429,14 @@ function axeReport(pages: PageResult[]): string[] {
 
 function heapReport(heap: HeapResult): string[] {
   const lines: string[] = [];
-  const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+  const MB = (bytes: number, digits = 1) => `${(bytes / 1e6).toFixed(digits)} MB`;
+  // The second round's growth to the hundredth, so that it reads against its target.
   const growth = heap.afterAllPagesTwice.usedBytes - heap.afterAllPages.usedBytes;
   lines.push('', '6. JavaScript heap (after garbage collection), in one run of the app');
   lines.push(`  after the first page (${heap.afterFirstPage.address}): ${MB(heap.afterFirstPage.usedBytes)}`);
   lines.push(
     `  after visiting all ${heap.afterAllPages.pages} pages once: ${MB(heap.afterAllPages.usedBytes)}; ` +
-      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth))} for the second round)` +
+      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth), 2)} for the second round)` +
       `   target flat, ≤ +${MB(targets.heapSecondRoundGrowth)}: ${verdict(growth <= targets.heapSecondRoundGrowth)}`,
   );
   return lines;
@@ -478,9 +478,11 @@ function startupReport(startup: StartupResult, lighthouse: LighthouseResult[] | 
   }
   const list = startup.longList;
   const { summary } = list;
+  // A longtask observer sees only tasks over 50 ms.
+  const longestTask = summary.longestTaskMs === null ? '-' : summary.longestTaskMs === 0 ? '< 50 ms' : duration(summary.longestTaskMs);
   lines.push(
     `  ${list.rows} search results on ${list.address} (signed in), CPU ×${longList.cpuSlowdown}, medians of ${plural(summary.runs, 'run')}`,
-    `    ${pad('longest task', 32)}${padLeft(summary.longestTaskMs === null ? '-' : duration(summary.longestTaskMs), 11)}` +
+    `    ${pad('longest task', 32)}${padLeft(longestTask, 11)}` +
       `   target ≤ ${longListTargets.longestTaskMs} ms: ${verdict(summary.longestTaskMet)}`,
     `    ${pad('frames while scrolling', 32)}${padLeft(summary.framesPerSecond === null ? '-' : `${summary.framesPerSecond.toFixed(1)} /s`, 11)}` +
       `${padLeft(summary.droppedShare === null ? '' : `${(summary.droppedShare * 100).toFixed(1)}% dropped`, 19)}` +
