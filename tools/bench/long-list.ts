@@ -52,7 +52,10 @@ export interface LongListRun {
   /** The longest main-thread task from the submit to the end of the scroll, in ms; 0 when none took over 50 ms (the shortest a long task is). */
   longestTaskMs: number;
   frames: ScrollFrames;
-  /** The result rows in the page once the list had settled, and how far the scroll moved it. */
+  /**
+   * The result rows in the page once the list had settled after the scroll (fewer than all in
+   * a virtual list), and how far the scroll moved it.
+   */
   rowsInPage: number;
   scrolledPx: number;
 }

@@ -200,9 +200,10 @@ const longListScroll = { distancePx: 6000, pxPerSecond: 1500 };
 /**
  * One run of the long list: the all-products search of a signed-in customer, whose answer the
  * server behind `baseURL` makes 1,000 rows long, submitted with the CPU slowed down. Once the
- * list has settled (its rows in the page unchanged for a second), a smooth scroll moves it
- * while an animation-frame loop counts the frames drawn. The longest task is the longest that a
- * `longtask` observer saw from the submit to the end of the scroll.
+ * first result shows, a smooth scroll moves the list while an animation-frame loop counts the
+ * frames drawn. The longest task is the longest that a `longtask` observer saw from the submit
+ * to the end of the scroll; the rows in the page are counted once they have stayed the same for
+ * a second after it.
  */
 export async function longListRun(browser: Browser, baseURL: string): Promise<LongListRun> {
   const context = await phoneContext(browser, baseURL);
@@ -216,8 +217,9 @@ export async function longListRun(browser: Browser, baseURL: string): Promise<Lo
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: longList.cpuSlowdown });
     const submittedAt = await page.evaluate(() => performance.now());
     await form.getByRole('button', { name: 'Search' }).click();
+    // The customer scrolls as soon as the first results show: a list that renders the rest
+    // in pieces renders them during the scroll.
     await page.locator('app-search-result').first().waitFor({ state: 'visible', timeout: 120_000 });
-    const rowsInPage = await settledCount(page, 'app-search-result', 1000);
 
     const box = page.viewportSize() ?? { width: 412, height: 839 };
     const before = await listScrollTop(page);
@@ -231,6 +233,7 @@ export async function longListRun(browser: Browser, baseURL: string): Promise<Lo
     });
     const frames = await page.evaluate(() => window.benchFrames?.stop() ?? []);
     const scrolledPx = (await listScrollTop(page)) - before;
+    const rowsInPage = await settledCount(page, 'app-search-result', 1000);
     const tasks = await page.evaluate(() => window.benchLongTasks ?? []);
     const longestTaskMs = Math.max(0, ...tasks.filter((task) => task.start >= submittedAt).map((task) => task.duration));
     return { longestTaskMs, frames: scrollFrames(frames), rowsInPage, scrolledPx };
