@@ -118,7 +118,7 @@ export default defineConfig(
   },
   {
     // Run inside the page by the bench, as it stands.
-    files: ['tools/bench/record-requests.js'],
+    files: ['tools/bench/record-requests.js', 'tools/bench/long-list-probe.js'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DemoBackend } from './backend';
+import { manySearchResults } from './endpoints/search';
 
 function search(backend: DemoBackend, path: string, text: string) {
   const outcome = backend.handle({ method: 'GET', path, query: [['search_val', text]], body: '' });
@@ -53,5 +54,28 @@ describe('the demo searches', () => {
         flavour_price: 0,
       },
     ]);
+  });
+});
+
+describe('a search made to answer with many results', () => {
+  it('answers any text with that many rows of the shop, each with an id and a name of its own', () => {
+    const backend = new DemoBackend();
+    backend.override('api/search/searchall.php', { answer: manySearchResults(1000) });
+    const rows = search(backend, 'api/search/searchall.php', 'pizza');
+    assert.equal(rows.length, 1000);
+    assert.equal(new Set(rows.map((row: { id: number }) => row.id)).size, 1000);
+    assert.equal(new Set(rows.map((row: { product_name: string }) => row.product_name)).size, 1000);
+    // The menus' dishes in menu order, then again: every row has the members of a search row.
+    const [first] = search(new DemoBackend(), 'api/search/searchall.php', '');
+    assert.deepEqual(Object.keys(rows[0]), Object.keys(first));
+    assert.deepEqual(rows[0], { ...first, id: 100_001, product_name: `${first.product_name} 1` });
+    assert.equal(rows[backend.state.dishes.length].main_dish_img, first.main_dish_img);
+  });
+
+  it('answers only in place of the search it was put on, and a backend of its own answers as the menus do', () => {
+    const backend = new DemoBackend();
+    backend.override('api/search/searchall.php', { answer: manySearchResults(1000) });
+    assert.equal(search(backend, 'api/search/searchsweets.php', 'pizza'), 'null');
+    assert.equal(search(new DemoBackend(), 'api/search/searchall.php', 'pizza'), 'null');
   });
 });

@@ -4,7 +4,7 @@
 // empty text matches every dish; a text that matches nothing is answered with "null".
 
 import { CatalogueState, DemoDish } from '../state';
-import { EndpointTable, queryValue, records } from '../types';
+import { Endpoint, EndpointTable, queryValue, records } from '../types';
 
 /** A found product, in the members and order of the shop's search answers. */
 export interface DemoSearchRow {
@@ -75,3 +75,21 @@ export const searchEndpoints: EndpointTable<CatalogueState> = {
   'api/search/searchveg.php': kitchenSearch(2),
   'api/search/searchbakrey.php': kitchenSearch(3),
 };
+
+/**
+ * A search that answers every text with `count` results: the menus' dishes over and over, each
+ * row with an id and a name of its own, as a shop with that many products would answer. No
+ * endpoint table holds it, so the demo server never answers with it by itself; a test or the
+ * bench puts it in place of a search endpoint to show a long list:
+ * `backend.override('api/search/searchall.php', { answer: manySearchResults(1000) })`.
+ * The ids are the row numbers from 100001 up, which name no product of the menus.
+ */
+export function manySearchResults(count: number): Endpoint<CatalogueState> {
+  return (_request, state) =>
+    records(
+      Array.from({ length: count }, (_, i) => {
+        const row = searchRow(state.dishes[i % state.dishes.length]);
+        return { ...row, id: 100_001 + i, product_name: `${row.product_name} ${i + 1}` };
+      }),
+    );
+}

@@ -7,12 +7,17 @@
 //   npm run bench -- --delay=400   another delay
 //   npm run bench -- --runs=9      another number of start-up runs per page (default 5)
 //   npm run bench -- --no-build    measure the builds already in dist/
+//   npm run bench -- --only=startup,lighthouse
+//                                  only those sections of the table: bytes, round-trips,
+//                                  lighthouse, startup, axe, heap (tools/bench/options.ts)
 
+import type { Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { DemoBackend } from '../../demo-backend/backend';
+import { manySearchResults } from '../../demo-backend/endpoints/search';
 import { startDemoServer } from '../../demo-backend/server';
 import { launchBrowser } from './browser';
 import {
@@ -33,7 +38,9 @@ import {
   zeroSize,
 } from './bytes';
 import { LighthouseResult, lighthouseCategories, runLighthouse, runStartupLighthouse } from './lighthouse';
-import { HeapResult, LaunchBytes, PageResult, heapAcrossPages, launchBytes, measurePage } from './measure';
+import { LongListRun, LongListSummary, longList, longListTargets, summariseLongList } from './long-list';
+import { HeapResult, LaunchBytes, PageResult, heapAcrossPages, launchBytes, longListRun, measurePage } from './measure';
+import { BenchSection, benchOptions, benchSections, benchWork } from './options';
 import { BenchPage, benchPages, lighthousePages } from './pages';
 import {
   StartupComparison,
@@ -57,7 +64,19 @@ const targets = {
   initialJsGzip: 170_000,
   lighthouse: { performance: 90, accessibility: 95, 'best-practices': 95 },
   axeImpactsNotAllowed: ['serious', 'critical'],
+  /**
+   * What the heap may grow by in the second visit of every page: flat, up to what the heap
+   * after a garbage collection varies by from one visit to the next.
+   */
+  heapSecondRoundGrowth: 100_000,
 };
+
+/**
+ * What the phone start-up is to reach beyond the ratios of `startupTargets`: a Lighthouse
+ * mobile performance score ahead of the general target above, and a smaller initial script
+ * than the build budget allows.
+ */
+const startupGoals = { lighthousePerformance: 95, initialJsGzip: 130_000 };
 
 /**
  * axe-core rules the app breaks on purpose, shown apart from the rest. The start page fixes
@@ -67,18 +86,15 @@ const acceptedAxeRules: Record<string, string> = {
   'meta-viewport': 'zoom is fixed at 1.0 by design of the start page',
 };
 
-const args = process.argv.slice(2);
-const delayMs = Number(args.find((arg) => arg.startsWith('--delay='))?.split('=')[1] ?? 250);
-const build = !args.includes('--no-build');
-const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.split('=')[1] ?? 5);
-if (!Number.isInteger(runs) || runs < 1) {
-  throw new Error('--runs= takes a whole number of at least 1.');
-}
+const { delayMs, runs, build, sections } = benchOptions(process.argv.slice(2));
+const work = benchWork(sections);
 
 interface StartupResult {
   runs: number;
   minimal: { address: string; runs: StartupFigures[] };
   pages: Array<{ address: string; signedIn: boolean; runs: StartupFigures[]; comparison: StartupComparison[] }>;
+  /** The long list of search results, shown and scrolled once per round. */
+  longList: { address: string; rows: number; runs: LongListRun[]; summary: LongListSummary };
 }
 
 interface BuildBytes {
@@ -95,9 +111,9 @@ interface BuildBytes {
 
 async function main(): Promise<void> {
   if (build) {
-    console.log('Building the production app and the minimal app…');
+    console.log(work.startup ? 'Building the production app and the minimal app…' : 'Building the production app…');
     // The same build command for both, so that the minimal app gets the app's build options.
-    for (const project of ['app', 'minimal-app']) {
+    for (const project of work.startup ? ['app', 'minimal-app'] : ['app']) {
       const run = spawnSync('npm', ['run', '--silent', 'build', '--', project, '--stats-json', '--progress=false'], {
         cwd: root,
         encoding: 'utf8',
@@ -108,14 +124,13 @@ async function main(): Promise<void> {
       }
     }
   }
-  const metafile = JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8')) as Metafile;
   const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const buildBytes = measureBuild(indexHtml, metafile);
+  const metafile = work.buildBytes ? (JSON.parse(readFileSync(join(root, 'dist', 'app', 'stats.json'), 'utf8')) as Metafile) : undefined;
+  const buildBytes = metafile && measureBuild(indexHtml, metafile);
 
-  if (!existsSync(join(minimalDistDir, 'index.html'))) {
+  if (work.startup && !existsSync(join(minimalDistDir, 'index.html'))) {
     throw new Error('dist/minimal-app holds no build of the minimal app: run the bench without --no-build once.');
   }
-  const minimalIndexHtml = readFileSync(join(minimalDistDir, 'index.html'), 'utf8');
   // The backend answers on an origin of its own, as on the phone, so that its round trips
   // do not share the browser's six connections per origin with the app's files.
   const quiet = await startDemoServer({ backend: new DemoBackend(), backendApart: true });
@@ -123,26 +138,50 @@ async function main(): Promise<void> {
   const delayedBackend = new DemoBackend();
   delayedBackend.override('*', { delayMs });
   const delayed = await startDemoServer({ backend: delayedBackend, backendApart: true });
+  // The long list's search answers every text with as many results.
+  const longListBackend = new DemoBackend();
+  longListBackend.override(longList.endpoint, { answer: manySearchResults(longList.rows) });
+  const longListServer = await startDemoServer({ backend: longListBackend, backendApart: true });
   const browser = await launchBrowser();
   try {
-    console.log('Measuring the launch, then each page…');
-    const launch = await launchBytes(browser, quiet.url, metafile, backgroundPreloads(indexHtml, metafile));
-    const pages: PageResult[] = [];
-    for (const page of benchPages) {
-      pages.push(await measurePage(browser, delayed.url, page, delayMs));
+    if (sections.length < benchSections.length) {
+      console.log(`Measuring only: ${sections.join(', ')}`);
     }
-    const heap = await heapAcrossPages(browser, quiet.url, benchPages);
-    console.log('Running Lighthouse…');
-    const lighthouse: LighthouseResult[] = [];
-    for (const page of lighthousePages) {
-      lighthouse.push(await runLighthouse(quiet.url, page));
+    let launch: LaunchBytes | undefined;
+    if (work.launch && metafile) {
+      console.log('Measuring the launch…');
+      launch = await launchBytes(browser, quiet.url, metafile, backgroundPreloads(indexHtml, metafile));
     }
-    console.log(`Running Lighthouse for the phone start-up, ${plural(runs, 'round')}…`);
-    const startup = await measureStartup(quiet.url, inlineStyleBytes(indexHtml), minimal.url, inlineStyleBytes(minimalIndexHtml));
+    let pages: PageResult[] | undefined;
+    if (work.pageLoads) {
+      console.log('Measuring each page…');
+      pages = [];
+      for (const page of benchPages) {
+        pages.push(await measurePage(browser, delayed.url, page, delayMs, work.axe));
+      }
+    }
+    const heap = work.heap ? await heapAcrossPages(browser, quiet.url, benchPages) : undefined;
+    let lighthouse: LighthouseResult[] | undefined;
+    if (work.lighthouse) {
+      console.log('Running Lighthouse…');
+      lighthouse = [];
+      for (const page of lighthousePages) {
+        lighthouse.push(await runLighthouse(quiet.url, page));
+      }
+    }
+    let startup: StartupResult | undefined;
+    if (work.startup) {
+      console.log(`Running Lighthouse for the phone start-up, ${plural(runs, 'round')}…`);
+      const minimalIndexHtml = readFileSync(join(minimalDistDir, 'index.html'), 'utf8');
+      const byPage = await measureStartup(quiet.url, inlineStyleBytes(indexHtml), minimal.url, inlineStyleBytes(minimalIndexHtml));
+      console.log(`Showing and scrolling ${longList.rows} search results, ${plural(runs, 'round')}…`);
+      startup = { ...byPage, longList: await measureLongList(browser, longListServer.url) };
+    }
     const results = {
       date: new Date().toISOString(),
+      sections,
       delayMs,
-      targets: { ...targets, startupRatios: startupTargets },
+      targets: { ...targets, startupRatios: startupTargets, startupGoals, longList: longListTargets },
       build: buildBytes,
       launch,
       pages,
@@ -152,13 +191,14 @@ async function main(): Promise<void> {
     };
     mkdirSync(join(root, 'bench-results'), { recursive: true });
     writeFileSync(join(root, 'bench-results', 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
-    console.log(report(buildBytes, launch, pages, lighthouse, startup, heap).join('\n'));
+    console.log(report({ build: buildBytes, launch, pages, lighthouse, startup, heap }).join('\n'));
     console.log('\nWritten to bench-results/bench.json');
   } finally {
     await browser.close();
     await quiet.close();
     await delayed.close();
     await minimal.close();
+    await longListServer.close();
   }
 }
 
@@ -166,7 +206,12 @@ async function main(): Promise<void> {
  * The app's Lighthouse pages and the minimal app's start tab, each loaded once per round, in an
  * order that turns by one page each round: the machine's load at any moment falls on all of them.
  */
-async function measureStartup(appURL: string, appInlineCss: number, minimalURL: string, minimalInlineCss: number): Promise<StartupResult> {
+async function measureStartup(
+  appURL: string,
+  appInlineCss: number,
+  minimalURL: string,
+  minimalInlineCss: number,
+): Promise<Omit<StartupResult, 'longList'>> {
   const subjects = [
     ...lighthousePages.map((page) => ({ key: page.address, baseURL: appURL, page, inlineCss: appInlineCss })),
     { key: 'minimal', baseURL: minimalURL, page: minimalPage, inlineCss: minimalInlineCss },
@@ -184,9 +229,19 @@ async function measureStartup(appURL: string, appInlineCss: number, minimalURL: 
     minimal: { address: minimalPage.address, runs: minimalRuns },
     pages: lighthousePages.map((page) => {
       const appRuns = figures.get(page.address) ?? [];
-      return { address: page.address, signedIn: page.signedIn, runs: appRuns, comparison: compareStartup(appRuns, minimalRuns) };
+      const comparison = compareStartup(appRuns, minimalRuns, startupTargets[page.address]);
+      return { address: page.address, signedIn: page.signedIn, runs: appRuns, comparison };
     }),
   };
+}
+
+/** The long list, shown and scrolled once per round with the CPU slowed down, in the bench's browser. */
+async function measureLongList(browser: Browser, baseURL: string): Promise<StartupResult['longList']> {
+  const listRuns: LongListRun[] = [];
+  for (let round = 1; round <= runs; round++) {
+    listRuns.push(await longListRun(browser, baseURL));
+  }
+  return { address: longList.address, rows: longList.rows, runs: listRuns, summary: summariseLongList(listRuns) };
 }
 
 function measureBuild(indexHtml: string, metafile: Metafile): BuildBytes {
@@ -232,15 +287,33 @@ const pad = (text: string | number, width: number) => String(text).padEnd(width)
 const padLeft = (text: string | number, width: number) => String(text).padStart(width);
 const verdict = (ok: boolean) => (ok ? 'ok' : 'MISS');
 const plural = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+const duration = (ms: number) => (ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${Math.round(ms)} ms`);
 
-function report(
-  build: BuildBytes,
-  launch: LaunchBytes,
-  pages: PageResult[],
-  lighthouse: LighthouseResult[],
-  startup: StartupResult,
-  heap: HeapResult,
-): string[] {
+/** What the sections chosen measured: each part is there when a section that shows it was chosen. */
+interface Measured {
+  build?: BuildBytes;
+  launch?: LaunchBytes;
+  pages?: PageResult[];
+  lighthouse?: LighthouseResult[];
+  startup?: StartupResult;
+  heap?: HeapResult;
+}
+
+/** The table: the sections chosen, in their order, each with its number in the whole table. */
+function report(measured: Measured): string[] {
+  const { build, launch, pages, lighthouse, startup, heap } = measured;
+  const parts: Record<BenchSection, () => string[]> = {
+    bytes: () => (build && launch ? bytesReport(build, launch) : []),
+    'round-trips': () => (pages ? roundTripsReport(pages) : []),
+    lighthouse: () => (lighthouse ? lighthouseReport(lighthouse) : []),
+    startup: () => (startup && build ? startupReport(startup, lighthouse, build) : []),
+    axe: () => (pages ? axeReport(pages) : []),
+    heap: () => (heap ? heapReport(heap) : []),
+  };
+  return sections.flatMap((section) => parts[section]());
+}
+
+function bytesReport(build: BuildBytes, launch: LaunchBytes): string[] {
   const lines: string[] = [];
   const sizeRow = (label: string, js: Size, css: Size) =>
     `  ${pad(label, 22)}${padLeft(kB(js.raw), 11)}${padLeft(kB(js.gzip), 11)}${padLeft(kB(css.raw), 11)}${padLeft(kB(css.gzip), 11)}`;
@@ -281,7 +354,11 @@ function report(
     `  web folder that goes into the phone app (cap sync): ${phone.files} files, ${kB(phone.raw)} raw ` +
       `(scripts ${kB(phone.byKind.scripts)}, styles ${kB(phone.byKind.styles)}, fonts ${kB(phone.byKind.fonts)}, pictures ${kB(phone.byKind.pictures)}, other ${kB(phone.byKind.other)})`,
   );
+  return lines;
+}
 
+function roundTripsReport(pages: PageResult[]): string[] {
+  const lines: string[] = [];
   lines.push('', `2. Round trips, every backend answer delayed D = ${delayMs} ms`);
   lines.push(
     `  ${pad('page', 52)}${pad('signed in', 11)}${padLeft('requests', 9)}${padLeft('time', 9)}${padLeft('time/D', 8)}${padLeft('least', 7)}  `,
@@ -298,7 +375,11 @@ function report(
       lines.push(...waterfall(page));
     }
   }
+  return lines;
+}
 
+function lighthouseReport(lighthouse: LighthouseResult[]): string[] {
+  const lines: string[] = [];
   lines.push('', '3. Lighthouse, mobile preset (simulated slow 4G and a mid-range phone)');
   lines.push(`  ${pad('page', 16)}${lighthouseCategories.map((id) => padLeft(id, 16)).join('')}   FCP / LCP / TBT / CLS`);
   for (const result of lighthouse) {
@@ -313,9 +394,11 @@ function report(
       lines.push(`      ${shortfall.category}: ${shortfall.audit} (${shortfall.score})`);
     }
   }
+  return lines;
+}
 
-  lines.push(...startupReport(startup, lighthouse, build));
-
+function axeReport(pages: PageResult[]): string[] {
+  const lines: string[] = [];
   lines.push('', '5. axe-core violations by impact (rules broken, elements flagged in brackets)');
   const impacts = ['critical', 'serious', 'moderate', 'minor'];
   lines.push(`  ${pad('page', 52)}${impacts.map((impact) => padLeft(impact, 10)).join('')}`);
@@ -341,27 +424,34 @@ function report(
   if (accepted.length > 0) {
     lines.push(`  not counted above, broken on purpose: ${accepted.join('; ')}`);
   }
+  return lines;
+}
 
-  const MB = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+function heapReport(heap: HeapResult): string[] {
+  const lines: string[] = [];
+  const MB = (bytes: number, digits = 1) => `${(bytes / 1e6).toFixed(digits)} MB`;
+  // The second round's growth to the hundredth, so that it reads against its target.
   const growth = heap.afterAllPagesTwice.usedBytes - heap.afterAllPages.usedBytes;
   lines.push('', '6. JavaScript heap (after garbage collection), in one run of the app');
   lines.push(`  after the first page (${heap.afterFirstPage.address}): ${MB(heap.afterFirstPage.usedBytes)}`);
   lines.push(
     `  after visiting all ${heap.afterAllPages.pages} pages once: ${MB(heap.afterAllPages.usedBytes)}; ` +
-      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth))} for the second round)`,
+      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth), 2)} for the second round)` +
+      `   target flat, ≤ +${MB(targets.heapSecondRoundGrowth)}: ${verdict(growth <= targets.heapSecondRoundGrowth)}`,
   );
   return lines;
 }
 
 const labelOf = (figure: StartupFigure) => startupRows.find((row) => row.id === figure)?.label ?? figure;
 
-function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], build: BuildBytes): string[] {
+/** The start-up table; the Lighthouse section's scores join its targets when that section ran too. */
+function startupReport(startup: StartupResult, lighthouse: LighthouseResult[] | undefined, build: BuildBytes): string[] {
   const value = (figure: StartupFigure, amount: number | null) => {
     if (amount === null) {
       return '-';
     }
     const unit = startupRows.find((row) => row.id === figure)?.unit;
-    return unit === 'bytes' ? kB(amount) : amount >= 1000 ? `${(amount / 1000).toFixed(2)} s` : `${Math.round(amount)} ms`;
+    return unit === 'bytes' ? kB(amount) : duration(amount);
   };
   const lines = [
     '',
@@ -386,17 +476,35 @@ function startupReport(startup: StartupResult, lighthouse: LighthouseResult[], b
       }
     }
   }
+  const list = startup.longList;
+  const { summary } = list;
+  // A longtask observer sees only tasks over 50 ms.
+  const longestTask = summary.longestTaskMs === null ? '-' : summary.longestTaskMs === 0 ? '< 50 ms' : duration(summary.longestTaskMs);
+  lines.push(
+    `  ${list.rows} search results on ${list.address} (signed in), CPU ×${longList.cpuSlowdown}, medians of ${plural(summary.runs, 'run')}`,
+    `    ${pad('longest task', 32)}${padLeft(longestTask, 11)}` +
+      `   target ≤ ${longListTargets.longestTaskMs} ms: ${verdict(summary.longestTaskMet)}`,
+    `    ${pad('frames while scrolling', 32)}${padLeft(summary.framesPerSecond === null ? '-' : `${summary.framesPerSecond.toFixed(1)} /s`, 11)}` +
+      `${padLeft(summary.droppedShare === null ? '' : `${(summary.droppedShare * 100).toFixed(1)}% dropped`, 19)}` +
+      `   target ≥ ${longListTargets.framesPerSecond} /s: ${verdict(summary.framesMet)}`,
+  );
+  const unscrolled = list.runs.filter((run) => run.scrolledPx <= 0).length;
+  if (unscrolled > 0) {
+    lines.push(`      the list did not scroll in ${unscrolled} of ${summary.runs} runs, counted as the slowest (bench.json)`);
+  }
   const targetChecks = [
     ...startup.pages.flatMap((page) =>
       page.comparison
         .filter((row) => row.target !== undefined)
         .map((row) => `${labelOf(row.figure)} ≤ ${row.target?.toFixed(1)} × minimal on ${page.address}: ${verdict(row.met === true)}`),
     ),
-    ...lighthouse.map(
+    `longest task ≤ ${longListTargets.longestTaskMs} ms with ${list.rows} search results: ${verdict(summary.longestTaskMet)}`,
+    `scrolling ≥ ${longListTargets.framesPerSecond} frames a second with ${list.rows} search results: ${verdict(summary.framesMet)}`,
+    ...(lighthouse ?? []).map(
       (result) =>
-        `mobile performance ≥ ${targets.lighthouse.performance} on ${result.address}: ${verdict(result.scores.performance >= targets.lighthouse.performance)}`,
+        `mobile performance ≥ ${startupGoals.lighthousePerformance} on ${result.address}: ${verdict(result.scores.performance >= startupGoals.lighthousePerformance)}`,
     ),
-    `initial JavaScript ≤ ${kB(targets.initialJsGzip)} gzip: ${verdict(build.initialJs.total.gzip <= targets.initialJsGzip)}`,
+    `initial JavaScript ≤ ${kB(startupGoals.initialJsGzip)} gzip: ${verdict(build.initialJs.total.gzip <= startupGoals.initialJsGzip)}`,
   ];
   lines.push('  start-up targets:', ...targetChecks.map((check) => `    ${check}`));
   return lines;

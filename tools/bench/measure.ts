@@ -1,13 +1,15 @@
 // The bench's measurements in the browser: the bytes the launch address loads before the
-// splash shows, each page's round trips and axe-core findings, and the heap across a visit
-// of every page.
+// splash shows, each page's round trips and axe-core findings, the heap across a visit of
+// every page, and a long list of search results shown and scrolled on a slowed-down CPU.
 
 import AxeBuilder from '@axe-core/playwright';
 import { Browser, Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import { BenchPage } from './pages';
 import { Metafile, Size, Source, addSizes, sizeBySource, sizeOf, sources, zeroSize } from './bytes';
 import { TimedRequest, openPage, phoneContext, settledRequests } from './browser';
+import { LongListRun, longList, scrollFrames } from './long-list';
 
 export interface LaunchFile {
   file: string;
@@ -80,7 +82,13 @@ export interface PageResult {
 }
 
 /** Loads one page with every backend answer delayed by `delayMs`, and runs axe-core on it once it has settled. */
-export async function measurePage(browser: Browser, baseURL: string, benchPage: BenchPage, delayMs: number): Promise<PageResult> {
+export async function measurePage(
+  browser: Browser,
+  baseURL: string,
+  benchPage: BenchPage,
+  delayMs: number,
+  withAxe = true,
+): Promise<PageResult> {
   const context = await phoneContext(browser, baseURL);
   const page = await openPage(context, benchPage);
   let shownBySelector = 0;
@@ -104,7 +112,7 @@ export async function measurePage(browser: Browser, baseURL: string, benchPage: 
   const first = Math.min(...requests.map((request) => request.start));
   const lastShown = Math.max(shownBySelector, ...requests.map((request) => request.shown ?? request.start));
   const elapsedMs = requests.length > 0 ? lastShown - first : 0;
-  const axe = await axeFindings(page);
+  const axe = withAxe ? await axeFindings(page) : { byImpact: {} };
   await context.close();
   return {
     ...benchPage,
@@ -172,4 +180,101 @@ export async function heapAcrossPages(browser: Browser, baseURL: string, pages: 
     afterAllPages: { pages: pages.length, usedBytes: afterOnce },
     afterAllPagesTwice: { pages: pages.length, usedBytes: afterTwice },
   };
+}
+
+declare global {
+  interface Window {
+    /** Set by long-list-probe.js: the main thread's long tasks since the page started, on the page's clock. */
+    benchLongTasks?: Array<{ start: number; duration: number }>;
+    /** Set by long-list-probe.js: counts the animation frames drawn from `start()`; `stop()` returns their timestamps. */
+    benchFrames?: { start(): void; stop(): number[] };
+  }
+}
+
+/**
+ * How the list is scrolled: this far at this speed, by Chromium's synthetic smooth scroll of the
+ * mouse wheel (its synthetic touch swipes do not move Ionic's content in a headless browser).
+ */
+const longListScroll = { distancePx: 6000, pxPerSecond: 1500 };
+
+/**
+ * One run of the long list: the all-products search of a signed-in customer, whose answer the
+ * server behind `baseURL` makes 1,000 rows long, submitted with the CPU slowed down. Once the
+ * first result shows, a smooth scroll moves the list while an animation-frame loop counts the
+ * frames drawn. The longest task is the longest that a `longtask` observer saw from the submit
+ * to the end of the scroll; the rows in the page are counted once they have stayed the same for
+ * a second after it.
+ */
+export async function longListRun(browser: Browser, baseURL: string): Promise<LongListRun> {
+  const context = await phoneContext(browser, baseURL);
+  await context.addInitScript({ path: join(__dirname, 'long-list-probe.js') });
+  try {
+    const page = await openPage(context, { address: longList.address, signedIn: true, leastRoundTrips: 0 });
+    const form = page.getByRole('search');
+    await form.getByRole('textbox').fill('a');
+    await settledRequests(page, 1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: longList.cpuSlowdown });
+    const submittedAt = await page.evaluate(() => performance.now());
+    await form.getByRole('button', { name: 'Search' }).click();
+    // The customer scrolls as soon as the first results show: a list that renders the rest
+    // in pieces renders them during the scroll.
+    await page.locator('app-search-result').first().waitFor({ state: 'visible', timeout: 120_000 });
+
+    const box = page.viewportSize() ?? { width: 412, height: 839 };
+    const before = await listScrollTop(page);
+    await page.evaluate(() => window.benchFrames?.start());
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.width / 2),
+      y: Math.round(box.height * 0.8),
+      yDistance: -longListScroll.distancePx,
+      speed: longListScroll.pxPerSecond,
+      gestureSourceType: 'mouse',
+    });
+    const frames = await page.evaluate(() => window.benchFrames?.stop() ?? []);
+    const scrolledPx = (await listScrollTop(page)) - before;
+    const rowsInPage = await settledCount(page, 'app-search-result', 1000);
+    const tasks = await page.evaluate(() => window.benchLongTasks ?? []);
+    const longestTaskMs = Math.max(0, ...tasks.filter((task) => task.start >= submittedAt).map((task) => task.duration));
+    return { longestTaskMs, frames: scrollFrames(frames), rowsInPage, scrolledPx };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * How far the box that scrolls the results has scrolled: the first box that scrolls on the way
+ * up from the first result, through slots and shadow roots (Ionic's content scrolls inside its
+ * shadow root; a virtual list scrolls a box of its own).
+ */
+function listScrollTop(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let at: Element | null = document.querySelector('app-search-result');
+    while (at) {
+      if (at.scrollHeight > at.clientHeight && /auto|scroll/.test(getComputedStyle(at).overflowY)) {
+        return at.scrollTop;
+      }
+      const root = at.getRootNode();
+      at = at.assignedSlot ?? at.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+    }
+    return 0;
+  });
+}
+
+/** The number of elements that match, once it has stayed the same for `quietMs`. */
+async function settledCount(page: Page, selector: string, quietMs: number, timeoutMs = 120_000): Promise<number> {
+  const start = Date.now();
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    const now = await page.locator(selector).count();
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      break;
+    }
+    await page.waitForTimeout(100);
+  }
+  return count;
 }

@@ -10,6 +10,7 @@ import {
   interleavedRounds,
   median,
   ratio,
+  startupTargets,
 } from './startup';
 
 describe('the medians and ratios of the start-up runs', () => {
@@ -43,25 +44,39 @@ describe('the start-up targets', () => {
     jsFetchedBeforeFirstPaint: 674_000,
   });
   const minimal = [run(3000, 3000), run(3400, 3400), run(9000, 9000)];
-  const row = (appRuns: StartupFigures[], figure: keyof StartupFigures) =>
-    compareStartup(appRuns, minimal).find((comparison) => comparison.figure === figure);
+  const row = (appRuns: StartupFigures[], figure: keyof StartupFigures, address = '/tabs/tab1') =>
+    compareStartup(appRuns, minimal, startupTargets[address]).find((comparison) => comparison.figure === figure);
 
   it('compares medians, so that one slow run of the minimal app does not flatter the app', () => {
-    assert.deepEqual(row([run(3400, 4080), run(9999, 9999), run(3000, 3000)], 'firstContentfulPaint'), {
+    assert.deepEqual(row([run(2720, 3400), run(9999, 9999), run(2000, 2000)], 'firstContentfulPaint'), {
       figure: 'firstContentfulPaint',
-      app: 3400,
+      app: 2720,
       minimal: 3400,
-      ratio: 1,
-      target: 1,
+      ratio: 0.8,
+      target: 0.8,
       met: true,
       unmeasured: { app: 0, minimal: 0 },
     });
   });
 
-  it('holds time to interactive to 1.2 times the minimal app, the bound included', () => {
-    assert.equal(row([run(3000, 4080)], 'timeToInteractive')?.met, true);
-    assert.equal(row([run(3000, 4081)], 'timeToInteractive')?.met, false);
-  });
+  // Against the minimal app's median of 3400 ms: the last figure the target allows, and 1 ms more.
+  for (const [address, figure, within] of [
+    ['/login', 'firstContentfulPaint', 2720],
+    ['/login', 'timeToInteractive', 2720],
+    ['/tabs/tab1', 'firstContentfulPaint', 2720],
+    ['/tabs/tab1', 'largestContentfulPaint', 3400],
+    ['/tabs/tab1', 'timeToInteractive', 3400],
+  ] as const) {
+    it(`holds ${figure} on ${address} to ${within / 3400} of the minimal app, the bound included`, () => {
+      for (const [ms, met] of [
+        [within, true],
+        [within + 1, false],
+      ] as const) {
+        const figures = { ...run(3000, 3000), [figure]: ms };
+        assert.equal(row([figures], figure, address)?.met, met, `${ms} ms`);
+      }
+    });
+  }
 
   it('counts the runs that never became interactive as the slowest, and a median among them as a miss', () => {
     assert.deepEqual(row([run(3000, 3000), run(3000, null), run(3000, 4500)], 'timeToInteractive'), {
@@ -69,14 +84,14 @@ describe('the start-up targets', () => {
       app: 4500,
       minimal: 3400,
       ratio: 4500 / 3400,
-      target: 1.2,
+      target: 1,
       met: false,
       unmeasured: { app: 1, minimal: 0 },
     });
     assert.equal(row([run(3000, null), run(3000, null), run(3000, 3000)], 'timeToInteractive')?.met, false);
   });
 
-  it('sets no target for the other figures', () => {
+  it('sets no target for the other figures, nor for a page without targets', () => {
     assert.deepEqual(row([run(3000, 3000, 250)], 'totalBlockingTime'), {
       figure: 'totalBlockingTime',
       app: 250,
@@ -85,6 +100,8 @@ describe('the start-up targets', () => {
       met: null,
       unmeasured: { app: 0, minimal: 0 },
     });
+    assert.equal(row([run(9000, 9000)], 'largestContentfulPaint', '/login')?.met, null);
+    assert.equal(row([run(9000, 9000)], 'firstContentfulPaint', '/favorites')?.met, null);
   });
 
   it('turns the run order by one page each round', () => {

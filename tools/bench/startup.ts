@@ -32,10 +32,22 @@ export const startupRows: ReadonlyArray<{ id: StartupFigure; label: string; unit
   { id: 'jsFetchedBeforeFirstPaint', label: 'JS fetched before first paint', unit: 'bytes' },
 ];
 
-/** The most the app may take, as a multiple of the minimal app's figure. */
-export const startupTargets: Partial<Record<StartupFigure, number>> = {
-  firstContentfulPaint: 1.0,
-  timeToInteractive: 1.2,
+/** The most a page may take, as a multiple of the minimal app's figure, by figure. */
+export type StartupTargets = Partial<Record<StartupFigure, number>>;
+
+/**
+ * The targets of each page that the start-up table measures, by address. Both pages are to
+ * paint first clearly ahead of the minimal app, at most 0.8 of its time. `/login` becomes
+ * interactive as far ahead; Home, which asks the backend for its cards and renders again when
+ * they come, no later than the minimal app (1.0). Home's largest paint is the slider's first
+ * picture, which can paint only once its file has come and been decoded, so after the first
+ * paint, while the minimal app's largest paint is its first paint. It is held to 1.0, as
+ * Home's time to interactive is: Home's main content on screen no later than the minimal
+ * app's, which leaves the picture the margin that Home's first paint is to gain.
+ */
+export const startupTargets: Readonly<Record<string, StartupTargets>> = {
+  '/login': { firstContentfulPaint: 0.8, timeToInteractive: 0.8 },
+  '/tabs/tab1': { firstContentfulPaint: 0.8, largestContentfulPaint: 1.0, timeToInteractive: 1.0 },
 };
 
 /**
@@ -71,13 +83,17 @@ export interface StartupComparison {
   unmeasured: { app: number; minimal: number };
 }
 
-/** Each figure's median for the app's page and for the minimal app, side by side. */
-export function compareStartup(appRuns: readonly StartupFigures[], minimalRuns: readonly StartupFigures[]): StartupComparison[] {
+/** Each figure's median for the app's page and for the minimal app, side by side, held to the page's targets. */
+export function compareStartup(
+  appRuns: readonly StartupFigures[],
+  minimalRuns: readonly StartupFigures[],
+  targets: StartupTargets = {},
+): StartupComparison[] {
   return startupRows.map(({ id }) => {
     const app = median(appRuns.map((run) => run[id]));
     const minimal = median(minimalRuns.map((run) => run[id]));
     const byRatio = ratio(app, minimal);
-    const target = startupTargets[id];
+    const target = targets[id];
     return {
       figure: id,
       app,
