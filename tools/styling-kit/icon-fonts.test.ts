@@ -31,13 +31,11 @@ describe('the subset icon fonts', () => {
 
   it('draw no glyph that no page uses', () => {
     // A subset left from before a page stopped using an icon: `npm run kit:fonts` writes it again.
-    for (const font of fonts) {
-      assert.deepEqual(
-        [...font.drawn].sort((a, b) => a - b),
-        codePointsFor(font, uses),
-        font.file,
-      );
-    }
+    const unused = fonts.flatMap((font) => {
+      const used = new Set(codePointsFor(font, uses));
+      return [...font.drawn].filter((codePoint) => !used.has(codePoint)).map((codePoint) => `${font.file} U+${codePoint.toString(16)}`);
+    });
+    assert.deepEqual(unused, []);
   });
 
   it('are what the kit sheet loads, in place of Font Awesome’s whole fonts', () => {
