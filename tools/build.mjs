@@ -11,6 +11,9 @@
 // (VELKORA_BACKEND_URL, VELKORA_RAZORPAY_KEY_ID: `tools/phone/build-settings.mjs`); unset, the
 // build keeps the demo values.
 //
+// First it writes the styling kit's icon fonts again, subset to the glyphs of the icons the
+// pages use (`tools/styling-kit/subset-icon-fonts.ts`), so the build carries a new icon's glyph.
+//
 // Beside the start page it writes `lazy-chunks.json`, the names of the build's lazily loaded
 // scripts, which the app loads in the background after the page modules: Ionic's components
 // import some of their code only on first use, and the page modules do not name it.
@@ -26,6 +29,10 @@ const shopSettings = defineArguments(process.env);
 if ('problems' in shopSettings) {
   console.error(`The build settings are wrong:\n  ${shopSettings.problems.join('\n  ')}`);
   process.exit(1);
+}
+const fonts = spawnSync(process.execPath, ['--import', 'tsx', 'tools/styling-kit/subset-icon-fonts.ts'], { cwd: root, stdio: 'inherit' });
+if (fonts.status !== 0) {
+  process.exit(fonts.status ?? 1);
 }
 const run = spawnSync('npx', ['ng', 'build', ...shopSettings.args, ...process.argv.slice(2)], {
   cwd: root,

@@ -9,6 +9,7 @@
 // them ends by itself, the other is stopped with it. The package script runs this one with
 // `exec`, as `npm start` does, so that npm's signals reach it.
 
+import { spawnSync } from 'node:child_process';
 import { constants } from 'node:os';
 
 import { groupEnded, startGroup, stopGroup, stopSignals } from './process-groups.mjs';
@@ -19,6 +20,12 @@ const backendPort = port + 1;
 const appUrl = `http://localhost:${port}`;
 // Read by proxy.conf.mjs inside ng serve.
 const env = { ...process.env, VELKORA_DEMO_BACKEND_PORT: String(backendPort) };
+
+// The icon fonts with the glyphs of the icons the pages use, as `npm run build` writes them.
+const fonts = spawnSync(process.execPath, ['--import', 'tsx', 'tools/styling-kit/subset-icon-fonts.ts'], { cwd: root, stdio: 'inherit' });
+if (fonts.status !== 0) {
+  process.exit(fonts.status ?? 1);
+}
 
 const steps = [
   startGroup(process.execPath, ['--import', 'tsx', 'demo-backend/main.ts'], {

@@ -16,12 +16,12 @@ const root = new URL('..', import.meta.url).pathname;
 rmSync(`${root}test-summary`, { recursive: true, force: true });
 mkdirSync(`${root}test-summary`);
 
-// Node 20's test runner takes files, not patterns: every `*.test.ts` of the tools' folders.
-const toolTests = ['demo-backend', 'tools', 'tools/bench', 'tools/phone'].flatMap((folder) =>
+// Node 20's test runner takes files, not patterns: every `*.test.ts` of a folder.
+const testsIn = (folder) =>
   readdirSync(`${root}${folder}`)
     .filter((file) => file.endsWith('.test.ts'))
-    .map((file) => `${folder}/${file}`),
-);
+    .map((file) => `${folder}/${file}`);
+const toolTests = ['demo-backend', 'tools', 'tools/bench', 'tools/phone'].flatMap(testsIn);
 
 /** `node --test` with its usual report, and the counts for the summary in `test-summary/<name>-summary.json`. */
 const counted = (name) => [
@@ -37,7 +37,7 @@ const steps = [
   ['Ionic bindings check', 'node', ['tools/ionic-components.mjs', '--check']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['tool tests', 'node', ['--import', 'tsx', '--test', ...counted('tools'), ...toolTests]],
-  ['styling kit check', 'node', ['--import', 'tsx', '--test', ...counted('kit'), 'tools/styling-kit/kit-classes.test.ts']],
+  ['styling kit check', 'node', ['--import', 'tsx', '--test', ...counted('kit'), ...testsIn('tools/styling-kit')]],
   ['production build', 'npm', ['run', '--silent', 'build', '--', '--progress=false']],
   ['phone app sync', 'node', ['tools/cap.mjs', 'sync']],
   ['phone app check', 'node', ['--import', 'tsx', '--test', ...counted('phone'), 'tools/phone/synced-build.check.ts']],

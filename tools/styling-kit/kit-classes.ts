@@ -100,26 +100,51 @@ function withoutNot(compound: string): string {
   return result;
 }
 
-/**
- * Font Awesome's style classes draw with a font of their own; the core rules name every style,
- * so a style counts as present only where the sheet also declares its font.
- */
-const iconStyleFonts: ReadonlyArray<[string[], string, string]> = [
-  [['fa-solid', 'fas'], 'Font Awesome 7 Free', '900'],
-  [['fa-regular', 'far'], 'Font Awesome 7 Free', '400'],
-  [['fa-brands', 'fab'], 'Font Awesome 7 Brands', '400'],
+/** Font Awesome's styles that the kit can load: each has its style classes and the font it draws with. */
+export interface IconStyle {
+  /** The style's name in Font Awesome's metadata. */
+  style: 'solid' | 'regular' | 'brands';
+  classes: string[];
+  family: string;
+  weight: string;
+}
+
+export const iconStyles: readonly IconStyle[] = [
+  { style: 'solid', classes: ['fa-solid', 'fas'], family: 'Font Awesome 7 Free', weight: '900' },
+  { style: 'regular', classes: ['fa-regular', 'far'], family: 'Font Awesome 7 Free', weight: '400' },
+  { style: 'brands', classes: ['fa-brands', 'fab'], family: 'Font Awesome 7 Brands', weight: '400' },
 ];
 
-/** The classes a trimmed sheet really has: the classes it styles, less the icon styles whose font it lacks. */
-export function classesOfTrimmedSheet(css: string): Set<string> {
-  const names = styledClassesOfSheet(css);
-  const faces = [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => ({
+/** A font that a style sheet declares with `@font-face`. */
+export interface FontFace {
+  family?: string;
+  weight?: string;
+  /** The address of its first `src`. */
+  url?: string;
+}
+
+export function fontFacesOf(css: string): FontFace[] {
+  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].map(([, body]) => ({
     family: /font-family:\s*["']?([^"';]+)/.exec(body)?.[1].trim(),
     weight: /font-weight:\s*(\d+)/.exec(body)?.[1],
+    url: /src:\s*url\(\s*["']?([^"')]+)/.exec(body)?.[1].trim(),
   }));
-  for (const [styles, family, weight] of iconStyleFonts) {
-    if (!faces.some((face) => face.family === family && face.weight === weight)) {
-      styles.forEach((style) => names.delete(style));
+}
+
+/** The icon style whose font a `@font-face` declares. */
+export const iconStyleOf = (face: FontFace) => iconStyles.find(({ family, weight }) => face.family === family && face.weight === weight);
+
+/**
+ * The classes a trimmed sheet really has: the classes it styles, less the icon styles whose
+ * font it lacks (Font Awesome's core rules name every style, so a style counts as present only
+ * where the sheet also declares its font).
+ */
+export function classesOfTrimmedSheet(css: string): Set<string> {
+  const names = styledClassesOfSheet(css);
+  const loaded = new Set(fontFacesOf(css).map(iconStyleOf));
+  for (const style of iconStyles) {
+    if (!loaded.has(style)) {
+      style.classes.forEach((name) => names.delete(name));
     }
   }
   return names;
