@@ -13,11 +13,11 @@ import { CartLine } from './cart-line-rules';
 addIcons({ add, handRight, remove, trash });
 
 /**
- * How the lines come to the screen: a tall phone's screenful (lines of about 52 px) in the
- * first render, then a piece each frame, so that a cart of hundreds of lines never holds
- * the page.
+ * How the lines come to the screen: a tall phone's screenful above the tab bar (lines of
+ * about 52 px) in the first render, then a piece each frame, so that a cart of hundreds of
+ * lines never holds the page.
  */
-export const cartLinePieces: PiecesOptions<CartLine> = { first: 20, piece: 10 };
+export const cartLinePieces: PiecesOptions<CartLine> = { first: 16, piece: 10 };
 
 /**
  * The cart's lines, each with its stepper and amount, and under them the chosen free gifts
