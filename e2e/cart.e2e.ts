@@ -219,6 +219,40 @@ test.describe('cart lines', () => {
   });
 });
 
+test.describe('a long cart', () => {
+  test('three hundred lines all come in cart order, each with its stepper, and the chosen gift shows under the last', async ({
+    page,
+    backend,
+  }) => {
+    const names = Array.from({ length: 300 }, (_line, index) => `Line ${index + 1}`);
+    backend.state.cartLines.push(
+      ...names.map((product_name, index) => ({
+        id: 1001 + index,
+        user_id: 101,
+        product_id: 5001 + index,
+        product_name,
+        product_price: '100',
+        main_cat_id: 1,
+        flavour: '',
+        flavour_weight: '',
+        flavour_price: '',
+        quantity: 1,
+        cart_type: 0,
+      })),
+    );
+    await openCart(page);
+    await expect(cartLines(page)).toHaveCount(301);
+    await expect(cartLines(page).locator('.cart-line-name')).toHaveText(['Motichoor Laddoo', ...names]);
+
+    await section(page, 'Free gift').getByRole('button', { name: 'Add' }).first().click();
+    await expect(giftRows(page)).toHaveCount(1);
+    await expect(shownPage(page).locator('app-cart-lines .cart-line').last()).toHaveClass(/cart-gift/);
+    await plus(page, 'Line 300').click();
+    await expect(quantity(page, 'Line 300')).toHaveValue('2');
+    await backendQuiet(backend);
+  });
+});
+
 test.describe('add-ons and the free gift', () => {
   test('"Add" on an add-on posts it each time and reads the cart again, which brings it in as a line', async ({ page, backend }) => {
     await openCart(page, 103);

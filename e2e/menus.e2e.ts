@@ -424,6 +424,43 @@ test.describe('pictures', () => {
   });
 });
 
+test.describe('a long menu', () => {
+  /** Twenty shelves of fifty cakes: a thousand rows. */
+  const shelves = Array.from({ length: 20 }, (_shelf, shelf) => ({
+    id: 101 + shelf,
+    name: `Shelf ${shelf + 1}`,
+    dishes: Array.from({ length: 50 }, (_dish, dish) => productRow(1001 + shelf * 50 + dish, `Cake ${shelf * 50 + dish + 1}`)),
+  }));
+  const list = 'api/product/bakreyproductlist.php';
+
+  test('a thousand rows all come in menu order, each section under its heading', async ({ page, backend }) => {
+    answerSections(backend, list, shelves);
+    await openMenu(page, backend, '/velkorabakrey?maincatid=3');
+    await expect(shownPage(page).locator('app-dish-row')).toHaveCount(1000);
+    await expect(shownPage(page).locator('.menu-section h2')).toHaveText(shelves.map((shelf) => shelf.name));
+    await expect(section(page, 'Shelf 20').locator('app-dish-row h3')).toHaveText(shelves[19].dishes.map((dish) => dish.product_name));
+    await dishRow(page, 'Cake 1000').getByRole('button', { name: 'Add +' }).click();
+    await expect(dishRow(page, 'Cake 1000').getByRole('textbox', { name: 'Quantity' })).toHaveValue('1');
+  });
+
+  test('an address with a section far down opens at its heading', async ({ page, backend }) => {
+    answerSections(backend, list, shelves);
+    await openMenu(page, backend, '/velkorabakrey?maincatid=3#test119');
+    await expect(shownPage(page).getByRole('heading', { name: 'Shelf 19', exact: true })).toBeInViewport();
+  });
+
+  test('a jump by fragment to a section far down reaches its heading while the rows are still coming', async ({ page, backend }) => {
+    answerSections(backend, list, shelves);
+    await signIn(page);
+    await page.goto('/velkorabakrey?maincatid=3');
+    await expect(dishRow(page, 'Cake 1')).toBeAttached();
+    // The Menu popover's links change only the fragment, as this does.
+    await page.evaluate(() => (location.hash = '#test120'));
+    await expect(shownPage(page).getByRole('heading', { name: 'Shelf 20', exact: true })).toBeInViewport();
+    await backendQuiet(backend);
+  });
+});
+
 test.describe('cart-line controls', () => {
   test('"Add +" then "+" twice posts 1, 2 and 3 with the row\'s values as received, and the bar follows the cart', async ({
     page,

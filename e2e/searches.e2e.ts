@@ -159,6 +159,37 @@ test.describe('the search request', () => {
   });
 });
 
+test.describe('a long answer', () => {
+  test('a thousand results all come in answer order, the last with its controls, and a new search starts afresh', async ({
+    page,
+    backend,
+  }) => {
+    const names = Array.from({ length: 1000 }, (_row, index) => `Row ${index + 1}`);
+    await openSearch(page, 'all');
+    answerRows(
+      backend,
+      'all',
+      names.map((name, index) => searchRow(index + 1, name)),
+    );
+    await searchFor(page, 'all', 'row');
+    await expect(result(page, 'Row 1')).toBeInViewport();
+    await expect(results(page)).toHaveCount(1000);
+    await expect(results(page).getByRole('heading')).toHaveText(names);
+
+    const last = result(page, 'Row 1000');
+    await last.scrollIntoViewIfNeeded();
+    await last.getByRole('button', { name: 'ADD', exact: true }).click();
+    await expect(last.getByRole('group', { name: 'Quantity of Row 1000' })).toBeVisible();
+    await expect
+      .poll(() => backend.requestsTo(post).map((request) => (request.body as { product_id: unknown }).product_id))
+      .toEqual([1000]);
+
+    answerRows(backend, 'all', [searchRow(1, 'Only row')]);
+    await searchFor(page, 'all', 'only');
+    await expect(results(page).getByRole('heading')).toHaveText(['Only row']);
+  });
+});
+
 test.describe('failing answers', () => {
   const faults: Fault[] = ['network', 'null', 'malformed', 'server-error'];
   for (const fault of faults) {

@@ -6,6 +6,7 @@ import {
   litStars,
   menuEntriesOf,
   ratingMark,
+  sectionId,
   sectionsOf,
   withWishpro,
 } from './dish-rules';
@@ -151,4 +152,19 @@ describe('lists of an answer', () => {
       expect(menuEntriesOf(answer as never)).toEqual([]);
     },
   );
+});
+
+describe('the section an address fragment names', () => {
+  it.each([
+    ['test84', 'test84'],
+    ['test%20a%2Fb', 'test a/b'],
+    ['test', 'test'],
+    ['', undefined],
+    ['84', undefined],
+    ['top', undefined],
+    // A fragment that does not decode names nothing rather than failing the page.
+    ['test%E0%A4', undefined],
+  ])('reads %j as %j', (fragment, id) => {
+    expect(sectionId(fragment)).toBe(id);
+  });
 });

@@ -99,6 +99,19 @@ export function withWishpro(sections: readonly MenuSection[], index: number, sub
   );
 }
 
+/**
+ * The section heading's id that an address fragment names ("test" and the sub-category's id,
+ * percent-encoded in the address), or undefined for a fragment that names none.
+ */
+export function sectionId(fragment: string): string | undefined {
+  try {
+    const id = decodeURIComponent(fragment);
+    return id.startsWith('test') ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

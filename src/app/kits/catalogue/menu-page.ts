@@ -14,7 +14,7 @@ import { DishLists } from './dish-lists';
 import { DishRowRules } from './dish-row.component';
 import { MenuPopoverComponent } from './menu-popover.component';
 import { firstScreenRows } from './menu-sections.component';
-import { MenuSection, menuEntriesOf, sectionsOf, withWishpro } from './dish-rules';
+import { MenuSection, menuEntriesOf, sectionId, sectionsOf, withWishpro } from './dish-rules';
 
 /** How long the text-less loading overlay shows on entry, whatever the answers do. */
 export const menuLoadingMs = 1000;
@@ -199,15 +199,5 @@ export abstract class MenuPage implements OnInit {
         injector: this.injector,
       });
     }
-  }
-}
-
-/** The section named by an address fragment, or undefined for a fragment that is not one. */
-function sectionId(fragment: string): string | undefined {
-  try {
-    const id = decodeURIComponent(fragment);
-    return id.startsWith('test') ? id : undefined;
-  } catch {
-    return undefined;
   }
 }

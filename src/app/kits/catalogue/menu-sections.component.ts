@@ -1,8 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 
+import { renderInPieces } from '../../parts/render-in-pieces';
 import { ProductRow } from '../../services/records/catalogue';
 import { DishRowComponent, DishRowRules } from './dish-row.component';
-import { MenuSection } from './dish-rules';
+import { MenuSection, sectionId } from './dish-rules';
 
 /**
  * How many dish rows are on a phone's first screen, under the title bar and the banners (two
@@ -10,6 +23,13 @@ import { MenuSection } from './dish-rules';
  * scroll): their pictures load at once, the others as the customer scrolls near them.
  */
 export const firstScreenRows = 4;
+
+/**
+ * How the dish rows come to the screen: a tall phone's screenful (rows of about 150 px) in
+ * the first render, then a piece each frame, so that a menu of a thousand dishes never holds
+ * the page.
+ */
+export const dishPieces = { first: 8, piece: 12 };
 
 /** A heart tapped in a list: the dish, its section's place, its own place in it, and the new state. */
 export interface HeartTap {
@@ -23,6 +43,12 @@ export interface HeartTap {
  * The sections of one dish list, in order: each heading with its chevron, and the block of
  * dish rows that the chevron collapses and expands. The page keeps which sections are
  * collapsed, by their keys ("main-0", "featured-1", …), and the dishes' favourite marks.
+ *
+ * A long list renders in pieces (`renderInPieces`), counted in dishes over all sections: a
+ * section shows, heading and all, once the dishes before it are rendered. An address whose
+ * fragment names a section of the main list renders through that section and a screenful
+ * beyond it at once, so that the page can scroll to its heading; so does a jump by the Menu
+ * popover to a section that is not rendered yet, which then scrolls to it.
  */
 @Component({
   selector: 'app-menu-sections',
@@ -32,6 +58,10 @@ export interface HeartTap {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuSectionsComponent {
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly sections = input.required<MenuSection[]>();
   readonly rows = input.required<DishRowRules>();
   /** The featured list's sections are keyed apart and carry no jump target. */
@@ -56,7 +86,64 @@ export class MenuSectionsComponent {
     });
   });
 
+  /** Every dish of the list, in order, to count them into pieces. */
+  private readonly dishes = computed(() => this.sections().flatMap((section) => section.dishes));
+  private readonly pieces = renderInPieces(this.dishes, { first: () => this.firstRows(), piece: dishPieces.piece });
+
+  /** Each section's dishes rendered so far, or undefined for a section not reached yet. */
+  readonly shownDishes = computed(() => {
+    const count = this.pieces.count();
+    const places = this.firstPlaces();
+    return this.sections().map((section, index) => {
+      const first = places[index];
+      if (first > count || (first === count && section.dishes.length > 0)) {
+        return undefined;
+      }
+      return first + section.dishes.length <= count ? section.dishes : section.dishes.slice(0, count - first);
+    });
+  });
+
+  constructor() {
+    const view = this.document.defaultView;
+    const jump = () => this.revealJump();
+    view?.addEventListener('hashchange', jump);
+    inject(DestroyRef).onDestroy(() => view?.removeEventListener('hashchange', jump));
+  }
+
   key(index: number): string {
     return (this.featured() ? 'featured-' : 'main-') + index;
+  }
+
+  /** The section of this list that the address's fragment names, by its place. */
+  private jumpTarget(): number | undefined {
+    const id = this.featured() ? undefined : sectionId(this.document.location.hash.slice(1));
+    const index = id === undefined ? -1 : this.sections().findIndex((section) => 'test' + section.id === id);
+    return index < 0 ? undefined : index;
+  }
+
+  /** The rows of the first render: a screenful, or through the section named by the address and a screenful beyond. */
+  private firstRows(): number {
+    const target = this.jumpTarget();
+    return (target === undefined ? 0 : this.firstPlaces()[target]) + dishPieces.first;
+  }
+
+  /**
+   * A jump by a fragment link (the Menu popover on its own address) while the list is still
+   * coming: the browser has found no heading to scroll to when its section is not rendered
+   * yet, so the section renders now and the list scrolls to it.
+   */
+  private revealJump(): void {
+    const target = this.jumpTarget();
+    if (target === undefined) {
+      return;
+    }
+    const rendered = this.shownDishes()[target] !== undefined;
+    this.pieces.showAtLeast(this.firstRows());
+    if (!rendered) {
+      const id = 'test' + this.sections()[target].id;
+      afterNextRender(() => this.host.nativeElement.querySelector(`[id="${CSS.escape(id)}"]`)?.scrollIntoView(), {
+        injector: this.injector,
+      });
+    }
   }
 }

@@ -8,6 +8,7 @@ import { Subscription } from 'rxjs';
 import { CartLineControls } from '../catalogue/cart-line-controls';
 import { BackButton } from '../../services/back-button.service';
 import { Moves } from '../../services/moves.service';
+import { PiecesOptions, renderInPieces } from '../../parts/render-in-pieces';
 import { BackendValue } from '../../services/records/common';
 import { SearchResultRow } from '../../services/records/search';
 import { SearchRowRules } from './search-result.component';
@@ -16,6 +17,12 @@ import { SearchCalls, SearchPath } from './search.calls';
 
 // The icons of the pages' shared template, by the names it gives them.
 addIcons({ home, search });
+
+/**
+ * How the results come to the screen: a tall phone's screenful (rows of 72 to 105 px) in the
+ * first render, then a piece each frame, so that a thousand results never hold the page.
+ */
+export const resultPieces: PiecesOptions<SearchHit> = { first: 14, piece: 20 };
 
 /** A search form: one text control, empty at first, without rules. */
 export type SearchForm = FormGroup<Record<string, FormControl<string>>>;
@@ -50,6 +57,8 @@ export abstract class SearchPage {
 
   /** The results shown, in answer order. */
   readonly results = signal<readonly SearchHit[]>([]);
+  /** The results rendered so far: the first screenful at once, the rest a piece a frame. */
+  readonly shownResults = renderInPieces(this.results, resultPieces).rows;
   /** The search whose answer the page waits for; an earlier one's answer is dropped. */
   private latest?: Subscription;
 

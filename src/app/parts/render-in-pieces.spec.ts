@@ -1,0 +1,122 @@
+import { EnvironmentInjector, createEnvironmentInjector, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { PiecesOptions, RenderedInPieces, renderInPieces } from './render-in-pieces';
+
+/** A list of `length` rows, numbered from 1 (from `start` when given), so that a test can tell lists apart. */
+function rowsOf(length: number, start = 1): readonly number[] {
+  return Array.from({ length }, (_row, index) => start + index);
+}
+
+describe('rendering a long list in pieces', () => {
+  let injector: EnvironmentInjector;
+  let destroyed = false;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  });
+  afterEach(() => {
+    if (!destroyed) {
+      injector.destroy();
+    }
+    destroyed = false;
+    vi.useRealTimers();
+  });
+
+  function start(list: () => readonly number[], options: PiecesOptions<number>): RenderedInPieces<number> {
+    const pieces = injector.runInContext(() => renderInPieces(list, options));
+    TestBed.tick();
+    return pieces;
+  }
+
+  /** Lets `frames` frames pass, each with the change detection that follows it, and gives the count after each. */
+  function frames(pieces: RenderedInPieces<number>, frames: number): number[] {
+    return Array.from({ length: frames }, () => {
+      vi.advanceTimersByTime(16);
+      TestBed.tick();
+      return pieces.count();
+    });
+  }
+
+  it.each([
+    ['a long list: the first screenful, then a piece a frame up to the end', 100, { first: 10, piece: 25 }, 10, [35, 60, 85, 100, 100]],
+    ['a list of one screenful renders whole at once', 8, { first: 10, piece: 25 }, 8, [8]],
+    ['a list just over a screenful takes one more frame', 11, { first: 10, piece: 25 }, 10, [11, 11]],
+    ['the first screenful may depend on the list', 50, { first: (rows: readonly number[]) => rows.length - 5, piece: 2 }, 45, [47, 49, 50]],
+    ['an empty list renders nothing and waits for nothing', 0, { first: 10, piece: 25 }, 0, [0]],
+  ])('%s', (_case, length, options, firstRender, later) => {
+    const list = signal(rowsOf(length));
+    const pieces = start(list, options);
+
+    expect(pieces.count()).toBe(firstRender);
+    expect(pieces.rows()).toEqual(rowsOf(firstRender));
+    expect(frames(pieces, later.length)).toEqual(later);
+    expect(pieces.rows()).toEqual(list());
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the rows it has rendered when the list changes, and adds the new ones in pieces', () => {
+    const list = signal(rowsOf(30));
+    const pieces = start(list, { first: 10, piece: 10 });
+    frames(pieces, 2);
+    expect(pieces.count()).toBe(30);
+
+    // A row changed in place (a heart) and a row removed (minus on 1) re-render nothing.
+    list.set(rowsOf(30).map((row) => (row === 3 ? 300 : row)));
+    expect(pieces.count()).toBe(30);
+    expect(pieces.rows()[2]).toBe(300);
+    list.set(rowsOf(29));
+    expect(pieces.rows()).toEqual(rowsOf(29));
+
+    // Rows added at the end come a piece a frame.
+    list.set(rowsOf(55));
+    TestBed.tick();
+    expect(pieces.count()).toBe(30);
+    expect(frames(pieces, 3)).toEqual([40, 50, 55]);
+  });
+
+  it('starts again at the first screenful after the list has been empty, dropping the frame it had asked for', () => {
+    const list = signal(rowsOf(100));
+    const pieces = start(list, { first: 10, piece: 25 });
+    frames(pieces, 1);
+    expect(pieces.count()).toBe(35);
+
+    list.set([]);
+    expect(pieces.rows()).toEqual([]);
+    // The frame asked for before the list emptied adds nothing to the empty list.
+    expect(frames(pieces, 2)).toEqual([0, 0]);
+
+    list.set(rowsOf(60, 1001));
+    expect(pieces.rows()).toEqual(rowsOf(10, 1001));
+    TestBed.tick();
+    expect(frames(pieces, 2)).toEqual([35, 60]);
+    expect(pieces.rows()).toEqual(rowsOf(60, 1001));
+  });
+
+  it('renders at least as many rows as asked at once, never more than the list holds', () => {
+    const list = signal(rowsOf(100));
+    const pieces = start(list, { first: 10, piece: 5 });
+
+    pieces.showAtLeast(70);
+    expect(pieces.count()).toBe(70);
+    pieces.showAtLeast(20);
+    expect(pieces.count()).toBe(70);
+    TestBed.tick();
+    expect(frames(pieces, 1)).toEqual([75]);
+    pieces.showAtLeast(1000);
+    expect(pieces.rows()).toEqual(list());
+  });
+
+  it('asks for no more frames once its page is gone', () => {
+    const list = signal(rowsOf(100));
+    const pieces = start(list, { first: 10, piece: 10 });
+    expect(vi.getTimerCount()).toBe(1);
+
+    injector.destroy();
+    destroyed = true;
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(pieces.count()).toBe(10);
+  });
+});
