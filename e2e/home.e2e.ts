@@ -142,7 +142,9 @@ test.describe('Home entry', () => {
   });
 
   test('the banner slider moves by the arrow keys and has a name for screen readers', async ({ page }) => {
-    await openHome(page);
+    await signIn(page);
+    await page.clock.install();
+    await page.goto('/tabs/tab1');
     const region = shownPage(page).getByRole('region', { name: 'Banners' });
     await expect(region.getByRole('img', { name: 'Banner 3' })).toBeAttached();
     const position = () => region.evaluate((track) => Math.round(track.scrollLeft / track.clientWidth));
@@ -156,7 +158,9 @@ test.describe('Home entry', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(position).toBe(0);
     // While the keyboard is on it, it does not move by itself.
-    await page.waitForTimeout(3600);
+    await pauseClock(page);
+    await page.clock.runFor(7000);
+    await page.waitForTimeout(500);
     expect(await position()).toBe(0);
   });
 
