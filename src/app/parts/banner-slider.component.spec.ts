@@ -35,7 +35,7 @@ describe('banner slider', () => {
   const banners = ['/a.png', '/b.png', '/c.png'].map((image) => ({ image }));
 
   /** Renders the slider on a 300 px wide scroller whose scrolls land at once. */
-  function render(slides = banners, options?: SliderOptions) {
+  function render(slides = banners, options?: SliderOptions, reportsEnd = true) {
     const fixture = TestBed.createComponent(BannerSliderComponent);
     fixture.componentRef.setInput('slides', slides);
     if (options) {
@@ -53,7 +53,9 @@ describe('banner slider', () => {
         found.scrollTo = ((to: ScrollToOptions) => {
           found.scrollLeft = to.left ?? 0;
           scrolls.push(found.scrollLeft);
-          found.dispatchEvent(new Event('scrollend'));
+          if (reportsEnd) {
+            found.dispatchEvent(new Event('scrollend'));
+          }
         }) as typeof found.scrollTo;
       }
     };
@@ -102,6 +104,15 @@ describe('banner slider', () => {
     expect(scrolls).toEqual([300, 600, 900, 0]);
     expect(slider.current).toBe(0);
     vi.advanceTimersByTime(slideIntervalMs);
+    expect(slider.current).toBe(1);
+  });
+
+  it('goes on looping where the scroller does not report the end of a move', () => {
+    const { slider, scrolls } = render(banners, undefined, false);
+    vi.advanceTimersByTime(slideIntervalMs * 3);
+    expect(scrolls).toEqual([300, 600, 900]);
+    vi.advanceTimersByTime(slideIntervalMs + 50);
+    expect(scrolls).toEqual([300, 600, 900, 0, 300]);
     expect(slider.current).toBe(1);
   });
 

@@ -222,11 +222,24 @@ export class BannerSliderComponent {
       this.document.visibilityState !== 'hidden';
     if (moving) {
       this.timer = setTimeout(() => {
-        this.scrollTo(nextPosition(this.position(), this.slides().length, this.options().loop));
+        this.advance();
         // Set again when the move ends; this one holds should the scroller not report its end.
         this.schedule();
       }, slideIntervalMs);
     }
+  }
+
+  private advance(): void {
+    const count = this.slides().length;
+    if (this.position() < count) {
+      this.scrollTo(nextPosition(this.position(), count, this.options().loop));
+      return;
+    }
+    // Still on the copy: a web view without the scroller's end event (older Safari) never
+    // settled the last move. Onto the first slide at once, and on from there in the next frame,
+    // since a smooth move begun in the same frame as the jump would start from the copy.
+    this.scrollTo(0, 'instant');
+    this.document.defaultView?.requestAnimationFrame(() => this.scrollTo(nextPosition(0, count, this.options().loop)));
   }
 
   private position(): number {
