@@ -174,6 +174,8 @@ test.describe('Home entry', () => {
           { id: 1, enable: 0, name: 'Sweets', description: 'Mithai', image_path: '/mob-app/img/card_1.png' },
           { id: 5, enable: 0, name: 'Hidden', description: 'None', image_path: '/mob-app/img/card_5.png' },
           { id: 6, enable: 1, name: 'Bhaji Box', description: 'Closed', image_path: '/mob-app/img/card_6.png' },
+          { id: 2, enable: 0, name: 'Kitchen', description: 'Thali', image_path: '/mob-app/img/card_2.png' },
+          { id: 3, enable: 0, name: 'Bakery', description: 'Cakes', image_path: '/mob-app/img/card_3.png' },
         ]);
       },
     ],
