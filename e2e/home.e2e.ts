@@ -74,8 +74,8 @@ test.describe('Home entry', () => {
     await expect(home.getByText('Welcome Asha Kulkarni')).toBeVisible();
     await expect(home.getByRole('heading', { name: 'Diwali Specials' })).toBeVisible();
     await expect(home.getByRole('heading', { name: 'Velkora Sweets' })).toBeVisible();
-    await expect(home.locator('swiper-slide')).toHaveCount(0);
-    await expect(home.locator('swiper-slide')).toHaveCount(3, { timeout: 6000 });
+    await expect(home.locator('app-banner-slider .slide')).toHaveCount(0);
+    await expect(home.locator('app-banner-slider .slide')).toHaveCount(3, { timeout: 6000 });
   });
 
   for (const [name, userId] of [
@@ -96,7 +96,7 @@ test.describe('Home entry', () => {
 
     const home = shownPage(page);
     await expect(home.locator('.greeting')).toHaveText('Welcome ');
-    await expect(home.locator('swiper-slide')).toHaveCount(0);
+    await expect(home.locator('app-banner-slider .slide')).toHaveCount(0);
     await expect(home.locator('a.tile')).toHaveCount(6);
     await expect(home.locator('.seasonal-card .card-picture img')).toHaveAttribute('src', 'assets/img/banner.svg');
     await expect(home.locator('.category-card')).toHaveCount(0);
@@ -115,7 +115,7 @@ test.describe('Home entry', () => {
     });
     backend.override(slider, { delayMs: 800 });
     await openHome(page);
-    await expect(shownPage(page).locator('swiper-slide img').first()).toBeVisible();
+    await expect(shownPage(page).locator('app-banner-slider .slide img').first()).toBeVisible();
     await expect(shownPage(page).locator('img.home-banner')).toBeVisible();
     await homeSettled(backend);
     const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
@@ -123,21 +123,95 @@ test.describe('Home entry', () => {
   });
 
   test('the banner slider loops and advances by itself', async ({ page }) => {
-    await openHome(page);
-    const sliderElement = shownPage(page).locator('swiper-container');
-    await expect(sliderElement.locator('swiper-slide img').first()).toHaveAttribute('src', '/mob-app/img/home_slider_diwali.png');
+    await signIn(page);
+    await page.clock.install();
+    await page.goto('/tabs/tab1');
+    const slider = shownPage(page).locator('app-banner-slider');
+    await expect(slider.locator('.slide img').first()).toHaveAttribute('src', '/mob-app/img/home_slider_diwali.png');
+    await expect(slider.locator('.slide')).toHaveCount(3);
+    await expect(slider.locator('.slide img').first()).toHaveAttribute('fetchpriority', 'high');
 
-    const state = () =>
-      sliderElement.evaluate(
-        (element: HTMLElement & { swiper?: { params: { loop: boolean }; autoplay: { running: boolean }; realIndex: number } }) => ({
-          loop: element.swiper?.params.loop,
-          autoplay: element.swiper?.autoplay.running,
-          index: element.swiper?.realIndex,
-        }),
-      );
-    await expect.poll(state).toMatchObject({ loop: true, autoplay: true, index: 0 });
-    await expect.poll(async () => (await state()).index, { timeout: 8000 }).toBe(1);
+    // The slider's position, counted in slides from the first; 3 is the copy of the first after the last.
+    const position = () => slider.locator('.banner-slider').evaluate((track) => Math.round(track.scrollLeft / track.clientWidth));
+    await pauseClock(page);
+    expect(await position()).toBe(0);
+    for (const next of [1, 2, 0, 1]) {
+      await page.clock.runFor(3000);
+      await expect.poll(position).toBe(next);
+    }
   });
+
+  test('the banner slider moves by the arrow keys and has a name for screen readers', async ({ page }) => {
+    await signIn(page);
+    await page.clock.install();
+    await page.goto('/tabs/tab1');
+    const region = shownPage(page).getByRole('region', { name: 'Banners' });
+    await expect(region.getByRole('img', { name: 'Banner 3' })).toBeAttached();
+    const position = () => region.evaluate((track) => Math.round(track.scrollLeft / track.clientWidth));
+    await region.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(position).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(position).toBe(0);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(position).toBe(2);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(position).toBe(0);
+    // While the keyboard is on it, it does not move by itself.
+    await pauseClock(page);
+    await page.clock.runFor(7000);
+    await page.waitForTimeout(500);
+    expect(await position()).toBe(0);
+  });
+
+  for (const [name, change] of [
+    ['the seeded cards', undefined],
+    [
+      'a withdrawn seasonal card and a card without content',
+      (backend: DemoBackend) => {
+        answerRecords(backend, seasonal, 'null');
+        answerRecords(backend, cards, [
+          { id: 1, enable: 0, name: 'Sweets', description: 'Mithai', image_path: '/mob-app/img/card_1.png' },
+          { id: 5, enable: 0, name: 'Hidden', description: 'None', image_path: '/mob-app/img/card_5.png' },
+          { id: 6, enable: 1, name: 'Bhaji Box', description: 'Closed', image_path: '/mob-app/img/card_6.png' },
+          { id: 2, enable: 0, name: 'Kitchen', description: 'Thali', image_path: '/mob-app/img/card_2.png' },
+          { id: 3, enable: 0, name: 'Bakery', description: 'Cakes', image_path: '/mob-app/img/card_3.png' },
+        ]);
+      },
+    ],
+  ] as const) {
+    test(`the cards and the footer keep their place until they are drawn: ${name}`, async ({ page, backend }) => {
+      change?.(backend);
+      // A phone busy to the end: the footer waits for its place to come into view, not for a quiet moment.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      await page.setViewportSize({ width: 390, height: 420 });
+      await openHome(page);
+      await homeSettled(backend);
+      const home = shownPage(page);
+      const content = home.locator('ion-content');
+      const contentHeight = () =>
+        content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollHeight);
+      const scrollTo = (selector: string) =>
+        content.evaluate(async (element: HTMLIonContentElement, target) => {
+          const scroller = await element.getScrollElement();
+          const placed = element.querySelector<HTMLElement>(target)!;
+          scroller.scrollTop += placed.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+        }, selector);
+
+      await expect(home.locator('.cards-placeholder')).toBeAttached();
+      await expect(home.locator('.footer-placeholder')).toBeAttached();
+      const before = await contentHeight();
+      await scrollTo('.cards-placeholder');
+      await expect(home.locator('.cards-placeholder')).toHaveCount(0);
+      await expect(home.locator('.footer-placeholder')).toBeAttached();
+      expect(Math.abs((await contentHeight()) - before)).toBeLessThanOrEqual(3);
+      await scrollTo('.footer-placeholder');
+      await expect(home.locator('.home-footer')).toBeVisible();
+      expect(Math.abs((await contentHeight()) - before)).toBeLessThanOrEqual(3);
+    });
+  }
 
   test("the footer carries the licence number and the shop's social pages", async ({ page }) => {
     await openHome(page);
@@ -157,6 +231,16 @@ test.describe('Home entry', () => {
     await search.click();
     await expect(page).toHaveURL(/\/allsearch$/);
     expect(requestLines(backend.log.slice(before)).filter((line) => line.includes('search'))).toEqual([]);
+  });
+
+  test('the search bar opens the search by the keyboard too, and the way back leads to Home', async ({ page }) => {
+    await openHome(page);
+    const search = shownPage(page).getByRole('searchbox', { name: 'Search for sweets,cake and cuisine..' });
+    await search.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/allsearch$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });
 

@@ -122,7 +122,7 @@ test.describe('entry', () => {
       await expect(shownPage(page).locator('.menu-section').first()).toHaveClass(/featured/);
       // The featured sub-category is in the full menu too, as a section of its own.
       await expect(section(page, menu.featuredName)).toHaveCount(1);
-      await expect(shownPage(page).locator('swiper-slide')).toHaveCount(2);
+      await expect(shownPage(page).locator('app-banner-slider .slide')).toHaveCount(2);
       await expect(cartBar(page)).toHaveText('View Cart (2)');
     });
   }
@@ -153,7 +153,7 @@ test.describe('entry', () => {
     test(`"${query}" loads only the banners: no list, entries or count`, async ({ page, backend }) => {
       await openMenu(page, backend, `/velkorabakrey${query}`);
       expect(requestLines(backend.log)).toEqual(['api/allbannerdynamic/getvelkobakreybanner.php']);
-      await expect(shownPage(page).locator('swiper-slide')).toHaveCount(2);
+      await expect(shownPage(page).locator('app-banner-slider .slide')).toHaveCount(2);
       await expect(shownPage(page).locator('.menu-section')).toHaveCount(0);
       await expect(cartBar(page)).toHaveText('View Cart (0)');
       await shownPage(page).getByRole('button', { name: 'Menu' }).click();

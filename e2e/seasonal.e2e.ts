@@ -52,7 +52,7 @@ test.describe('entry', () => {
       `${list}?id=1&userid=101`,
       `${count}?userid=101`,
     ]);
-    await expect(shownPage(page).locator('swiper-slide')).toHaveCount(2);
+    await expect(shownPage(page).locator('app-banner-slider .slide')).toHaveCount(2);
     await expect(shownPage(page).locator('.menu-section h2')).toHaveText(['Diwali Specials', 'Winter Warmers', 'Holi Colours']);
     const holi = shownPage(page).locator('.menu-section').filter({ hasText: 'Holi Colours' });
     await expect(holi.locator('app-dish-row')).toHaveCount(0);
@@ -68,7 +68,7 @@ test.describe('entry', () => {
     test(`"${query}" loads the pictures alone and the bar keeps 0`, async ({ page, backend }) => {
       await openSeasonal(page, backend, `/seasonalspecial${query}`);
       expect(requestLines(backend.log)).toEqual([banner]);
-      await expect(shownPage(page).locator('swiper-slide')).toHaveCount(2);
+      await expect(shownPage(page).locator('app-banner-slider .slide')).toHaveCount(2);
       await expect(shownPage(page).locator('.menu-section')).toHaveCount(0);
       await expect(cartBar(page)).toHaveText('View Cart (0)');
     });

@@ -9,7 +9,6 @@ import { IonHeader } from '../ionic/components/header';
 import { IonIcon } from '../ionic/components/icon';
 import { IonRefresher } from '../ionic/components/refresher';
 import { IonRefresherContent } from '../ionic/components/refresher-content';
-import { IonSearchbar } from '../ionic/components/searchbar';
 import { IonToolbar } from '../ionic/components/toolbar';
 import { IonRouterLink, IonRouterLinkWithHref } from '../ionic/router-link';
 import { BannerSliderComponent } from '../parts/banner-slider.component';
@@ -27,7 +26,6 @@ import { Tab1Page } from './tab1.page';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonSearchbar,
     IonToolbar,
     IonRouterLink,
     IonRouterLinkWithHref,

@@ -39,6 +39,7 @@ export class Tab1Page implements OnInit {
   private readonly appUpdate = inject(AppUpdate);
 
   readonly settings = settings;
+  readonly searchPlaceholder = 'Search for sweets,cake and cuisine..';
   readonly tiles = homeTiles.map((tile) => ({ ...tile, picture: this.shell.pictureAddress(tile.picture) }));
   readonly categoryCardView = categoryCardView;
 
@@ -139,6 +140,11 @@ export class Tab1Page implements OnInit {
       void (event.target as HTMLIonRefresherElement).complete();
       this.moves.reloadCurrent();
     }, refreshDelayMs);
+  }
+
+  /** The search bar opens the search page, where the customer types; nothing is searched here. */
+  openSearch(): void {
+    void this.moves.forward('/allsearch');
   }
 
   openModal(): Promise<void> {
