@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { OffersDialogPage } from './parts/offers-dialog';
+import { OffersDialogPage } from './parts/offers-dialog-page';
 import { PreloadAllModulesInTurn } from './shell/preloading';
 
 // Root route table, one block a page family. Only the first two entries share an address

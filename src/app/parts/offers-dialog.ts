@@ -1,12 +1,7 @@
-import { InjectionToken, Type, inject } from '@angular/core';
+import { inject } from '@angular/core';
 
 import { ModalController } from '../ionic/modal-controller';
-
-/**
- * Loads the page that the offers dialog shows. The shell provides it beside the route table,
- * so the tabs that open the dialog never import a page of their own.
- */
-export const OffersDialogPage = new InjectionToken<() => Promise<Type<unknown>>>('the offers dialog page');
+import { OffersDialogPage } from './offers-dialog-page';
 
 /**
  * Opening the offers dialog over the current page, set up while a page is created: each
