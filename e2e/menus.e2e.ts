@@ -443,10 +443,22 @@ test.describe('a long menu', () => {
     await expect(dishRow(page, 'Cake 1000').getByRole('textbox', { name: 'Quantity' })).toHaveValue('1');
   });
 
-  test('an address with a section far down opens at its heading', async ({ page, backend }) => {
+  test('an address with a section far down opens at its heading, which stays in place while the sections above come', async ({
+    page,
+    backend,
+  }) => {
     answerSections(backend, list, shelves);
     await openMenu(page, backend, '/velkorabakrey?maincatid=3#test119');
-    await expect(shownPage(page).getByRole('heading', { name: 'Shelf 19', exact: true })).toBeInViewport();
+    const heading = shownPage(page).getByRole('heading', { name: 'Shelf 19', exact: true });
+    await expect(heading).toBeInViewport();
+    const opened = await heading.boundingBox();
+    // The sections above render after the heading's, and every row comes in menu order.
+    await expect(shownPage(page).locator('app-dish-row')).toHaveCount(1000);
+    await expect(shownPage(page).locator('.menu-section h2')).toHaveText(shelves.map((shelf) => shelf.name));
+    await expect(heading).toBeInViewport();
+    // Within the rounding of a scroll position to the screen's pixels.
+    expect(Math.abs(((await heading.boundingBox())?.y ?? Number.NaN) - (opened?.y ?? Number.NaN))).toBeLessThanOrEqual(1);
+    await expect(dishRow(page, 'Cake 1').getByRole('button', { name: 'Add +' })).toBeAttached();
   });
 
   test('a jump by fragment to a section far down reaches its heading while the rows are still coming', async ({ page, backend }) => {

@@ -94,18 +94,81 @@ describe('rendering a long list in pieces', () => {
     expect(pieces.rows()).toEqual(rowsOf(60, 1001));
   });
 
-  it('renders at least as many rows as asked at once, never more than the list holds', () => {
+  it('renders the rows asked for at once, with those between them and the rendered ones, never more than the list holds', () => {
     const list = signal(rowsOf(100));
     const pieces = start(list, { first: 10, piece: 5 });
 
-    pieces.showAtLeast(70);
-    expect(pieces.count()).toBe(70);
-    pieces.showAtLeast(20);
+    pieces.show(60, 70);
+    expect(pieces.rows()).toEqual(rowsOf(70));
+    pieces.show(0, 20);
     expect(pieces.count()).toBe(70);
     TestBed.tick();
     expect(frames(pieces, 1)).toEqual([75]);
-    pieces.showAtLeast(1000);
+    pieces.show(0, 1000);
     expect(pieces.rows()).toEqual(list());
+  });
+
+  describe('a list that opens further down', () => {
+    /** Lets `frames` frames pass and gives the rendered rows' first and last after each. */
+    function spans(pieces: RenderedInPieces<number>, frames: number): Array<[number, number]> {
+      return Array.from({ length: frames }, () => {
+        vi.advanceTimersByTime(16);
+        TestBed.tick();
+        return [pieces.rows()[0], pieces.rows().at(-1) ?? 0];
+      });
+    }
+
+    it('renders from there, then the rest below, then the rows above from the bottom up, where it is told', () => {
+      const list = signal(rowsOf(100));
+      // Rows 61 to 70 first; above, the pieces begin at the places that `above` gives (sections of 20).
+      const pieces = start(list, { first: 70, piece: 15, from: () => 60, above: (first) => Math.floor((first - 15) / 20) * 20 });
+
+      expect(pieces.rows()).toEqual(rowsOf(10, 61));
+      expect(spans(pieces, 6)).toEqual([
+        [61, 85],
+        [61, 100],
+        [41, 100],
+        [21, 100],
+        [1, 100],
+        [1, 100],
+      ]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('asks what to keep in view before each piece above, and keeps it once that piece is rendered', () => {
+      const list = signal(rowsOf(30));
+      const order: string[] = [];
+      const pieces = start(list, {
+        first: 30,
+        piece: 10,
+        from: () => 20,
+        keepInView: () => {
+          order.push(`before ${pieces.rows()[0]}`);
+          return () => order.push(`after ${pieces.rows()[0]}`);
+        },
+      });
+
+      spans(pieces, 3);
+      expect(order).toEqual(['before 21', 'after 11', 'before 11', 'after 1']);
+      expect(pieces.rows()).toEqual(list());
+    });
+
+    it('starts there again after the list has been empty, and a jump above renders up to it at once', () => {
+      const list = signal(rowsOf(100));
+      let from = 50;
+      const pieces = start(list, { first: (rows) => Math.min(rows.length, from + 10), piece: 50, from: () => from });
+      spans(pieces, 1);
+      expect(pieces.rows()).toEqual(rowsOf(50, 51));
+
+      pieces.show(30, 35);
+      expect(pieces.rows()).toEqual(rowsOf(70, 31));
+
+      list.set([]);
+      expect(pieces.rows()).toEqual([]);
+      from = 80;
+      list.set(rowsOf(100));
+      expect(pieces.rows()).toEqual(rowsOf(10, 81));
+    });
   });
 
   it('asks for no more frames once its page is gone', () => {

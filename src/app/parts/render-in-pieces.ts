@@ -1,25 +1,40 @@
-import { Signal, computed, effect, linkedSignal, untracked } from '@angular/core';
+import { Injector, Signal, afterNextRender, computed, effect, inject, linkedSignal, untracked } from '@angular/core';
 
 /** How a long list comes to the screen. */
 export interface PiecesOptions<T> {
   /**
-   * How many rows the first render shows: at least a tall phone's screenful, so that the
-   * first frame is whole and nothing below it moves into view later. A function reads the
-   * list (a menu that opens at a section renders through it at once).
+   * How far down the first render reaches: at least a tall phone's screenful below `from`, so
+   * that the first frame is whole and nothing below it moves into view later. A function
+   * reads the list (a menu that opens at a section renders a screenful beyond its heading).
    */
   first: number | ((rows: readonly T[]) => number);
   /** How many rows each later frame adds. */
   piece: number;
+  /**
+   * Where the first render begins, for a list that opens further down (a menu at a section
+   * far below): the rows above come once those below are all there, a piece a frame from the
+   * bottom up. Without it, the list renders from its top.
+   */
+  from?: (rows: readonly T[]) => number;
+  /** Where the piece above the rendered rows begins, given where they begin now (`piece` rows up unless given). */
+  above?: (start: number) => number;
+  /**
+   * Called just before a piece goes in above the rendered rows; what it gives back runs once
+   * that piece is rendered, to keep what is in view in its place.
+   */
+  keepInView?: () => () => void;
 }
 
 /** A list rendered a piece at a time. */
 export interface RenderedInPieces<T> {
-  /** The rows to render now: the list's first `count()` rows, in list order. */
+  /** The rows to render now: the list's rows from `start()` up to `count()`, in list order. */
   readonly rows: Signal<readonly T[]>;
-  /** How many of the list's rows are rendered. */
+  /** How far down the list is rendered: through its first `count()` rows. */
   readonly count: Signal<number>;
-  /** Renders at least the first `rows` at once (a jump to a place that is not rendered yet). */
-  showAtLeast(rows: number): void;
+  /** Where the rendered rows begin: 0 once the rows above a list that opened further down are there. */
+  readonly start: Signal<number>;
+  /** Renders at least the rows from `from` to `to` at once, and any between them and those rendered (a jump to a place not rendered yet). */
+  show(from: number, to: number): void;
 }
 
 /**
@@ -33,6 +48,10 @@ export interface RenderedInPieces<T> {
  * starts again at the first screenful, as a new search or a new read of the cart does, which
  * empty their lists first. Call it while the component or page is created; the pieces stop
  * with it.
+ *
+ * A list that opens further down (`from`) renders from there; once the rows below are all
+ * there, the rows above come a piece a frame, from the bottom up, and `keepInView` keeps what
+ * the customer sees from moving down with each piece.
  */
 export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptions<T>): RenderedInPieces<T> {
   const firstOf = (rows: readonly T[]) =>
@@ -40,30 +59,56 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
       rows.length,
       untracked(() => (typeof options.first === 'number' ? options.first : options.first(rows))),
     );
+  const fromOf = (rows: readonly T[]) => Math.max(0, Math.min(rows.length, untracked(() => options.from?.(rows) ?? 0)));
+  // The first list, a list after an empty one, or an empty one starts afresh; any other change
+  // keeps what is rendered.
+  const start = linkedSignal<readonly T[], number>({
+    source: list,
+    computation: (rows, previous) =>
+      previous === undefined || previous.source.length === 0 || rows.length === 0 ? fromOf(rows) : previous.value,
+  });
   const count = linkedSignal<readonly T[], number>({
     source: list,
     computation: (rows, previous) =>
-      previous === undefined || previous.source.length === 0 || rows.length === 0 ? firstOf(rows) : previous.value,
+      previous === undefined || previous.source.length === 0 || rows.length === 0
+        ? Math.max(firstOf(rows), fromOf(rows))
+        : previous.value,
   });
   const rows = computed(() => {
     const all = list();
+    const first = start();
     const shown = count();
-    return shown >= all.length ? all : all.slice(0, shown);
+    return first === 0 && shown >= all.length ? all : all.slice(first, shown);
   });
+  const injector = inject(Injector);
+  const above = options.above ?? ((first: number) => first - options.piece);
 
   effect((onCleanup) => {
-    if (count() >= list().length) {
-      return;
-    }
     // The next piece goes in once this one's frame is painted; the list as it is then decides its size.
-    const frame = nextFrame(() => count.update((shown) => Math.min(shown + options.piece, untracked(list).length)));
-    onCleanup(frame);
+    if (count() < list().length) {
+      onCleanup(nextFrame(() => count.update((shown) => Math.min(shown + options.piece, untracked(list).length))));
+    } else if (start() > 0) {
+      onCleanup(
+        nextFrame(() => {
+          const settle = options.keepInView?.();
+          start.update((first) => Math.max(0, Math.min(first - 1, above(first))));
+          if (settle) {
+            afterNextRender(settle, { injector });
+          }
+        }),
+      );
+    }
   });
 
   return {
     rows,
     count: count.asReadonly(),
-    showAtLeast: (wanted) => count.update((shown) => Math.max(shown, Math.min(wanted, untracked(list).length))),
+    start: start.asReadonly(),
+    show: (from, to) => {
+      const length = untracked(list).length;
+      start.update((first) => Math.min(first, Math.max(0, from)));
+      count.update((shown) => Math.max(shown, Math.min(to, length)));
+    },
   };
 }
 

@@ -46,9 +46,11 @@ export interface HeartTap {
  *
  * A long list renders in pieces (`renderInPieces`), counted in dishes over all sections: a
  * section shows, heading and all, once the dishes before it are rendered. An address whose
- * fragment names a section of the main list renders through that section and a screenful
- * beyond it at once, so that the page can scroll to its heading; so does a jump by the Menu
- * popover to a section that is not rendered yet, which then scrolls to it.
+ * fragment names a section of the main list renders a screenful from that section's heading
+ * first, so that the page can scroll to it: the sections below come a piece a frame, then
+ * those above, a section or more a frame, each keeping the rows in view where they were. A
+ * jump by the Menu popover to a section that is not rendered yet renders it at once, with the
+ * rows between it and those rendered, and scrolls to it.
  */
 @Component({
   selector: 'app-menu-sections',
@@ -88,15 +90,27 @@ export class MenuSectionsComponent {
 
   /** Every dish of the list, in order, to count them into pieces. */
   private readonly dishes = computed(() => this.sections().flatMap((section) => section.dishes));
-  private readonly pieces = renderInPieces(this.dishes, { first: () => this.firstRows(), piece: dishPieces.piece });
+  private readonly pieces = renderInPieces(this.dishes, {
+    first: () => this.firstRows(),
+    piece: dishPieces.piece,
+    from: () => this.openingPlace(),
+    above: (start) => this.sectionsAbove(start),
+    keepInView: () => this.keepInView(),
+  });
+  /** The page's scrolling element, which the rows rendered above the ones in view scroll. */
+  private scroller?: HTMLElement;
 
-  /** Each section's dishes rendered so far, or undefined for a section not reached yet. */
+  /**
+   * Each section's dishes rendered so far, or undefined for a section not reached yet. Rendering
+   * begins at a section's heading, so a section is rendered from its first dish.
+   */
   readonly shownDishes = computed(() => {
+    const start = this.pieces.start();
     const count = this.pieces.count();
     const places = this.firstPlaces();
     return this.sections().map((section, index) => {
       const first = places[index];
-      if (first > count || (first === count && section.dishes.length > 0)) {
+      if (first < start || first > count || (first === count && section.dishes.length > 0)) {
         return undefined;
       }
       return first + section.dishes.length <= count ? section.dishes : section.dishes.slice(0, count - first);
@@ -108,6 +122,10 @@ export class MenuSectionsComponent {
     const jump = () => this.revealJump();
     view?.addEventListener('hashchange', jump);
     inject(DestroyRef).onDestroy(() => view?.removeEventListener('hashchange', jump));
+    afterNextRender(() => {
+      const content = this.host.nativeElement.closest('ion-content');
+      void content?.getScrollElement().then((scroller) => (this.scroller = scroller));
+    });
   }
 
   key(index: number): string {
@@ -127,6 +145,35 @@ export class MenuSectionsComponent {
     return (target === undefined ? 0 : this.firstPlaces()[target]) + dishPieces.first;
   }
 
+  /** Where the first render begins: at the heading of a section far down that the address names, else at the top. */
+  private openingPlace(): number {
+    const target = this.jumpTarget();
+    const place = target === undefined ? 0 : this.firstPlaces()[target];
+    return place > dishPieces.farSection ? place : 0;
+  }
+
+  /** Where the piece above the rendered sections begins: the heading of a section at least a piece up, or the top. */
+  private sectionsAbove(start: number): number {
+    const wanted = start - dishPieces.piece;
+    return this.firstPlaces().reduce((found, place) => (place <= wanted && place > found ? place : found), 0);
+  }
+
+  /**
+   * Keeps the rendered sections where they are in view while the sections above them render:
+   * the page scrolls on by what they pushed the first of them down. The list takes no part in
+   * the web view's own scroll anchoring (see the styles), which would move it a second time.
+   */
+  private keepInView(): () => void {
+    const first = this.host.nativeElement.querySelector('.menu-section');
+    const before = first?.getBoundingClientRect().top;
+    return () => {
+      const moved = first && before !== undefined ? first.getBoundingClientRect().top - before : 0;
+      if (this.scroller && moved !== 0) {
+        this.scroller.scrollTop += moved;
+      }
+    };
+  }
+
   /**
    * A jump by a fragment link (the Menu popover on its own address) while the list is still
    * coming: the browser has found no heading to scroll to when its section is not rendered
@@ -137,9 +184,9 @@ export class MenuSectionsComponent {
     if (target === undefined) {
       return;
     }
-    const rendered = this.shownDishes()[target] !== undefined;
-    this.pieces.showAtLeast(this.firstRows());
-    if (!rendered) {
+    if (this.shownDishes()[target] === undefined) {
+      const place = this.firstPlaces()[target];
+      this.pieces.show(place, place + dishPieces.first);
       const id = 'test' + this.sections()[target].id;
       afterNextRender(() => this.host.nativeElement.querySelector(`[id="${CSS.escape(id)}"]`)?.scrollIntoView(), {
         injector: this.injector,
