@@ -27,9 +27,10 @@ export const firstScreenRows = 4;
 /**
  * How the dish rows come to the screen: a tall phone's screenful (rows of about 150 px) in
  * the first render, then a piece each frame, so that a menu of a thousand dishes never holds
- * the page.
+ * the page. A menu that opens at a section further down than `farSection` dishes renders from
+ * that section, and the sections above come afterwards; one nearer renders from the top.
  */
-export const dishPieces = { first: 8, piece: 12 };
+export const dishPieces = { first: 8, piece: 12, farSection: 48 };
 
 /** A heart tapped in a list: the dish, its section's place, its own place in it, and the new state. */
 export interface HeartTap {
