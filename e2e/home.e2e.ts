@@ -3,6 +3,9 @@ import { Page } from '@playwright/test';
 import { DemoBackend } from '../demo-backend/backend';
 import { backendQuiet, countDocumentLoads, expect, pauseClock, pressHardwareBack, requestLines, shownPage, signIn, test } from './fixtures';
 
+/** What the tests use of Ionic's `ion-content` element. */
+type ScrollingContent = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+
 const version = 'api/changeVersion/checkForUpdate.php';
 const slider = 'api/allbannerdynamic/gethomepagebannerslider.php';
 const cards = 'api/allbannerdynamic/homepagecatebanner.php';
@@ -191,10 +194,9 @@ test.describe('Home entry', () => {
       await homeSettled(backend);
       const home = shownPage(page);
       const content = home.locator('ion-content');
-      const contentHeight = () =>
-        content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollHeight);
+      const contentHeight = () => content.evaluate(async (element: ScrollingContent) => (await element.getScrollElement()).scrollHeight);
       const scrollTo = (selector: string) =>
-        content.evaluate(async (element: HTMLIonContentElement, target) => {
+        content.evaluate(async (element: ScrollingContent, target) => {
           const scroller = await element.getScrollElement();
           const placed = element.querySelector<HTMLElement>(target)!;
           scroller.scrollTop += placed.getBoundingClientRect().top - scroller.getBoundingClientRect().top;

@@ -431,13 +431,20 @@ function heapReport(heap: HeapResult): string[] {
   const lines: string[] = [];
   const MB = (bytes: number, digits = 1) => `${(bytes / 1e6).toFixed(digits)} MB`;
   // The second round's growth to the hundredth, so that it reads against its target.
-  const growth = heap.afterAllPagesTwice.usedBytes - heap.afterAllPages.usedBytes;
+  const change = (bytes: number) => `${bytes >= 0 ? '+' : '−'}${MB(Math.abs(bytes), 2)}`;
+  const { afterFirstPage: first, afterAllPages: once, afterAllPagesTwice: twice } = heap;
+  const growth = twice.objectBytes - once.objectBytes;
   lines.push('', '6. JavaScript heap (after garbage collection), in one run of the app');
-  lines.push(`  after the first page (${heap.afterFirstPage.address}): ${MB(heap.afterFirstPage.usedBytes)}`);
+  lines.push(`  the app's objects (the heap less compiled code and the browser's own objects; tools/bench/heap.ts):`);
+  lines.push(`    after the first page (${first.address}): ${MB(first.objectBytes)}`);
   lines.push(
-    `  after visiting all ${heap.afterAllPages.pages} pages once: ${MB(heap.afterAllPages.usedBytes)}; ` +
-      `twice: ${MB(heap.afterAllPagesTwice.usedBytes)} (${growth >= 0 ? '+' : '−'}${MB(Math.abs(growth), 2)} for the second round)` +
-      `   target flat, ≤ +${MB(targets.heapSecondRoundGrowth)}: ${verdict(growth <= targets.heapSecondRoundGrowth)}`,
+    `    after visiting all ${once.pages} pages once: ${MB(once.objectBytes)}; twice: ${MB(twice.objectBytes)} ` +
+      `(${change(growth)} for the second round)   target flat, ≤ +${MB(targets.heapSecondRoundGrowth)}: ` +
+      verdict(growth <= targets.heapSecondRoundGrowth),
+  );
+  lines.push(
+    `  V8's used heap, compiled code included: ${MB(first.usedBytes)}, ${MB(once.usedBytes)}, ${MB(twice.usedBytes)} ` +
+      `(${change(twice.usedBytes - once.usedBytes)} for the second round)`,
   );
   return lines;
 }

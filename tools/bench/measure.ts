@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { BenchPage } from './pages';
 import { Metafile, Size, Source, addSizes, sizeBySource, sizeOf, sources, zeroSize } from './bytes';
 import { TimedRequest, openPage, phoneContext, settledRequests } from './browser';
+import { HeapSnapshot, objectBytes } from './heap';
 import { LongListRun, longList, scrollFrames } from './long-list';
 
 export interface LaunchFile {
@@ -133,17 +134,24 @@ async function axeFindings(page: Page): Promise<AxeFindings> {
   return { byImpact };
 }
 
+/** The heap at one point: V8's used heap, and what of it are the app's objects (`objectBytes`). */
+export interface HeapFigures {
+  usedBytes: number;
+  objectBytes: number;
+}
+
 export interface HeapResult {
-  afterFirstPage: { address: string; usedBytes: number };
+  afterFirstPage: { address: string } & HeapFigures;
   /** After visiting every page once, and after visiting them all a second time. */
-  afterAllPages: { pages: number; usedBytes: number };
-  afterAllPagesTwice: { pages: number; usedBytes: number };
+  afterAllPages: { pages: number } & HeapFigures;
+  afterAllPagesTwice: { pages: number } & HeapFigures;
 }
 
 /**
  * The JavaScript heap after the first page, after visiting every page once in the same run of
- * the app, and after visiting them all once more: what the second round adds is what the app
- * keeps of a page it has left (or leaks). Later pages are reached by in-app moves (a history
+ * the app, and after visiting them all once more: what the second round adds to the app's
+ * objects (`objectBytes`: the heap less compiled code and the browser's own objects) is what the
+ * app keeps of a page it has left (or leaks). Later pages are reached by in-app moves (a history
  * entry and a popstate, which the router follows), so that the app keeps running as it does
  * on the phone.
  */
@@ -152,9 +160,15 @@ export async function heapAcrossPages(browser: Browser, baseURL: string, pages: 
   const [first, ...rest] = pages;
   const page = await openPage(context, { ...first, signedIn: true });
   const cdp = await context.newCDPSession(page);
-  const usedHeap = async () => {
+  const usedHeap = async (): Promise<HeapFigures> => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const usedBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    let text = '';
+    const chunk = ({ chunk }: { chunk: string }) => (text += chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', chunk);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', chunk);
+    return { usedBytes, objectBytes: objectBytes(JSON.parse(text) as HeapSnapshot) };
   };
   const visit = async (next: BenchPage) => {
     await page.evaluate((address) => {
@@ -176,9 +190,9 @@ export async function heapAcrossPages(browser: Browser, baseURL: string, pages: 
   const afterTwice = await usedHeap();
   await context.close();
   return {
-    afterFirstPage: { address: first.address, usedBytes: afterFirst },
-    afterAllPages: { pages: pages.length, usedBytes: afterOnce },
-    afterAllPagesTwice: { pages: pages.length, usedBytes: afterTwice },
+    afterFirstPage: { address: first.address, ...afterFirst },
+    afterAllPages: { pages: pages.length, ...afterOnce },
+    afterAllPagesTwice: { pages: pages.length, ...afterTwice },
   };
 }
 

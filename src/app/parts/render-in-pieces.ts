@@ -59,7 +59,14 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
       rows.length,
       untracked(() => (typeof options.first === 'number' ? options.first : options.first(rows))),
     );
-  const fromOf = (rows: readonly T[]) => Math.max(0, Math.min(rows.length, untracked(() => options.from?.(rows) ?? 0)));
+  const fromOf = (rows: readonly T[]) =>
+    Math.max(
+      0,
+      Math.min(
+        rows.length,
+        untracked(() => options.from?.(rows) ?? 0),
+      ),
+    );
   // The first list, a list after an empty one, or an empty one starts afresh; any other change
   // keeps what is rendered.
   const start = linkedSignal<readonly T[], number>({
@@ -70,9 +77,7 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
   const count = linkedSignal<readonly T[], number>({
     source: list,
     computation: (rows, previous) =>
-      previous === undefined || previous.source.length === 0 || rows.length === 0
-        ? Math.max(firstOf(rows), fromOf(rows))
-        : previous.value,
+      previous === undefined || previous.source.length === 0 || rows.length === 0 ? Math.max(firstOf(rows), fromOf(rows)) : previous.value,
   });
   const rows = computed(() => {
     const all = list();
