@@ -135,7 +135,10 @@ test.describe('Home entry', () => {
     await expect(slider.locator('.slide img').first()).toHaveAttribute('fetchpriority', 'high');
 
     // The slider's position, counted in slides from the first; 3 is the copy of the first after the last.
-    const position = () => slider.locator('.banner-slider').evaluate((track) => Math.round(track.scrollLeft / track.clientWidth));
+    // To the hundredth, so that a move counts only once it has ended: the next tick of the page's
+    // clock comes after the move's end has set the timer again, as it does with the real clock.
+    const position = () =>
+      slider.locator('.banner-slider').evaluate((track) => Math.round((track.scrollLeft / track.clientWidth) * 100) / 100);
     await pauseClock(page);
     expect(await position()).toBe(0);
     for (const next of [1, 2, 0, 1]) {

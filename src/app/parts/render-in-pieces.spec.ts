@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PiecesOptions, RenderedInPieces, renderInPieces } from './render-in-pieces';
+import { PiecesOptions, RenderedInPieces, nextPieceRows, renderInPieces } from './render-in-pieces';
 
 /** A list of `length` rows, numbered from 1 (from `start` when given), so that a test can tell lists apart. */
 function rowsOf(length: number, start = 1): readonly number[] {
@@ -21,6 +21,7 @@ describe('rendering a long list in pieces', () => {
       injector.destroy();
     }
     destroyed = false;
+    vi.restoreAllMocks();
     vi.useRealTimers();
   });
 
@@ -54,6 +55,57 @@ describe('rendering a long list in pieces', () => {
     expect(frames(pieces, later.length)).toEqual(later);
     expect(pieces.rows()).toEqual(list());
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('pieces sized to what the phone renders in a frame', () => {
+    it.each([
+      ['a piece twice as slow as the budget halves the next', 20, 16, 20, 10],
+      ['a much slower one shrinks it to what fits', 20, 80, 20, 2],
+      ['however slow, a row a frame goes on', 1, 500, 20, 1],
+      ['a quick piece lets the next double, no more', 4, 2, 20, 8],
+      ['nor beyond the most a frame may add', 15, 1, 20, 20],
+      ['a piece whose time the clock could not tell grows as a quick one', 5, 0, 20, 10],
+    ])('%s', (_case, rows, tookMs, most, next) => {
+      expect(nextPieceRows(rows, tookMs, most)).toBe(next);
+    });
+
+    it('renders smaller pieces after slow ones, until the list is whole', () => {
+      // Each piece takes 16 ms from its frame to its render: twice the budget.
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (now += 16));
+      const list = signal(rowsOf(50));
+      const pieces = start(list, { first: 10, piece: 20 });
+
+      expect(frames(pieces, 7)).toEqual([30, 40, 45, 47, 48, 49, 50]);
+      expect(pieces.rows()).toEqual(list());
+    });
+  });
+
+  it('waits a frame at a time while it may not add a piece, on the side it asks about', () => {
+    const list = signal(rowsOf(40));
+    const asked: string[] = [];
+    let may = false;
+    const pieces = start(list, {
+      first: 30,
+      piece: 10,
+      from: () => 20,
+      mayAdd: (side) => {
+        asked.push(side);
+        return may;
+      },
+    });
+
+    expect(frames(pieces, 3)).toEqual([30, 30, 30]);
+    expect(asked).toEqual(['below', 'below', 'below']);
+    may = true;
+    expect(frames(pieces, 1)).toEqual([40]);
+    may = false;
+    frames(pieces, 2);
+    expect(pieces.start()).toBe(20);
+    expect(asked.slice(-2)).toEqual(['above', 'above']);
+    may = true;
+    frames(pieces, 2);
+    expect(pieces.rows()).toEqual(list());
   });
 
   it('keeps the rows it has rendered when the list changes, and adds the new ones in pieces', () => {

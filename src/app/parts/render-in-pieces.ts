@@ -1,5 +1,7 @@
 import { Injector, Signal, afterNextRender, computed, effect, inject, linkedSignal, untracked } from '@angular/core';
 
+import type { PieceSide } from './scroll-pace';
+
 /** How a long list comes to the screen. */
 export interface PiecesOptions<T> {
   /**
@@ -8,7 +10,11 @@ export interface PiecesOptions<T> {
    * reads the list (a menu that opens at a section renders a screenful beyond its heading).
    */
   first: number | ((rows: readonly T[]) => number);
-  /** How many rows each later frame adds. */
+  /**
+   * How many rows a later frame adds at most. A piece that took longer than `pieceBudgetMs`
+   * to render makes the next one smaller, down to a row, so that a slow phone keeps drawing
+   * frames while the customer scrolls; a quick one lets the next grow again.
+   */
   piece: number;
   /**
    * Where the first render begins, for a list that opens further down (a menu at a section
@@ -23,6 +29,27 @@ export interface PiecesOptions<T> {
    * that piece is rendered, to keep what is in view in its place.
    */
   keepInView?: () => () => void;
+  /**
+   * Whether a piece may go in at this frame, asked each frame before one does (`scrollPace`
+   * gives it for a scrolling page). While it says no, the pieces wait a frame at a time.
+   */
+  mayAdd?: (side: PieceSide) => boolean;
+}
+
+/**
+ * How long the rendering of a piece may take, in milliseconds: half a frame at 60 a second, so
+ * that the frame has time left for the scrolling and the rest of the page.
+ */
+export const pieceBudgetMs = 8;
+
+/**
+ * The rows of the next piece, from how long the last one of `rows` took to render: as many as
+ * fit the budget at that pace, at most twice as many as before (the last one may have been
+ * slow for another reason), never fewer than one or more than `most`.
+ */
+export function nextPieceRows(rows: number, tookMs: number, most: number): number {
+  const fitting = tookMs > 0 ? Math.floor((rows * pieceBudgetMs) / tookMs) : most;
+  return Math.max(1, Math.min(most, rows * 2, fitting));
 }
 
 /** A list rendered a piece at a time. */
@@ -39,7 +66,8 @@ export interface RenderedInPieces<T> {
 
 /**
  * Renders a long list in pieces, so that no frame waits for a thousand rows: the first
- * screenful at once, then `piece` rows a frame until the whole list is there. Each piece
+ * screenful at once, then up to `piece` rows a frame until the whole list is there, as many as
+ * render in `pieceBudgetMs` on this phone. Each piece
  * renders in a task of its own after a frame has been painted, so scrolling and taps go on
  * between pieces. Rows keep their place and order: pieces only add rows at the end.
  *
@@ -87,14 +115,24 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
   });
   const injector = inject(Injector);
   const above = options.above ?? ((first: number) => first - options.piece);
+  /** The rows of the next piece below, after how long the last one took. */
+  let pieceRows = options.piece;
+  const allowed = (side: PieceSide) => () => options.mayAdd?.(side) ?? true;
 
   effect((onCleanup) => {
     // The next piece goes in once this one's frame is painted; the list as it is then decides its size.
     if (count() < list().length) {
-      onCleanup(nextFrame(() => count.update((shown) => Math.min(shown + options.piece, untracked(list).length))));
+      onCleanup(
+        nextFrameWhen(allowed('below'), () => {
+          const began = performance.now();
+          const rows = pieceRows;
+          count.update((shown) => Math.min(shown + rows, untracked(list).length));
+          afterNextRender(() => (pieceRows = nextPieceRows(rows, performance.now() - began, options.piece)), { injector });
+        }),
+      );
     } else if (start() > 0) {
       onCleanup(
-        nextFrame(() => {
+        nextFrameWhen(allowed('above'), () => {
           const settle = options.keepInView?.();
           start.update((first) => Math.max(0, Math.min(first - 1, above(first))));
           if (settle) {
@@ -115,6 +153,18 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
       count.update((shown) => Math.max(shown, Math.min(to, length)));
     },
   };
+}
+
+/** Runs `step` at the first frame from the next one at which `allowed()` holds; gives the way to cancel it. */
+function nextFrameWhen(allowed: () => boolean, step: () => void): () => void {
+  let cancel = nextFrame(function tryStep() {
+    if (allowed()) {
+      step();
+    } else {
+      cancel = nextFrame(tryStep);
+    }
+  });
+  return () => cancel();
 }
 
 /** Runs `step` at the next frame; gives the way to cancel it. */

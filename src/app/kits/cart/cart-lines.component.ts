@@ -7,6 +7,7 @@ import { IonIcon } from '../../ionic/components/icon';
 import { RupeeAmountComponent } from '../../parts/rupee-amount.component';
 import { QuantityLimitComponent } from '../../parts/quantity-limit.component';
 import { PiecesOptions, renderInPieces } from '../../parts/render-in-pieces';
+import { scrollPace } from '../../parts/scroll-pace';
 import { ChosenGiftRow } from '../../services/records/checkout';
 import { CartLine } from './cart-line-rules';
 
@@ -39,6 +40,6 @@ export class CartLinesComponent {
   readonly minus = output<CartLine>();
   readonly removeGift = output<ChosenGiftRow>();
 
-  readonly pieces = renderInPieces(this.lines, cartLinePieces);
+  readonly pieces = renderInPieces(this.lines, { ...cartLinePieces, mayAdd: scrollPace().mayAdd });
   readonly shownGifts = computed(() => (this.pieces.count() < this.lines().length ? [] : this.gifts()));
 }

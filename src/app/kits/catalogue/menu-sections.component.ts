@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 
 import { renderInPieces } from '../../parts/render-in-pieces';
+import { scrollPace } from '../../parts/scroll-pace';
 import { ProductRow } from '../../services/records/catalogue';
 import { DishRowComponent, DishRowRules } from './dish-row.component';
 import { MenuSection, sectionId } from './dish-rules';
@@ -91,15 +92,15 @@ export class MenuSectionsComponent {
 
   /** Every dish of the list, in order, to count them into pieces. */
   private readonly dishes = computed(() => this.sections().flatMap((section) => section.dishes));
+  private readonly pace = scrollPace();
   private readonly pieces = renderInPieces(this.dishes, {
     first: () => this.firstRows(),
     piece: dishPieces.piece,
     from: () => this.openingPlace(),
     above: (start) => this.sectionsAbove(start),
     keepInView: () => this.keepInView(),
+    mayAdd: this.pace.mayAdd,
   });
-  /** The page's scrolling element, which the rows rendered above the ones in view scroll. */
-  private scroller?: HTMLElement;
 
   /**
    * Each section's dishes rendered so far, or undefined for a section not reached yet. Rendering
@@ -123,10 +124,6 @@ export class MenuSectionsComponent {
     const jump = () => this.revealJump();
     view?.addEventListener('hashchange', jump);
     inject(DestroyRef).onDestroy(() => view?.removeEventListener('hashchange', jump));
-    afterNextRender(() => {
-      const content = this.host.nativeElement.closest('ion-content');
-      void content?.getScrollElement().then((scroller) => (this.scroller = scroller));
-    });
   }
 
   key(index: number): string {
@@ -167,12 +164,7 @@ export class MenuSectionsComponent {
   private keepInView(): () => void {
     const first = this.host.nativeElement.querySelector('.menu-section');
     const before = first?.getBoundingClientRect().top;
-    return () => {
-      const moved = first && before !== undefined ? first.getBoundingClientRect().top - before : 0;
-      if (this.scroller && moved !== 0) {
-        this.scroller.scrollTop += moved;
-      }
-    };
+    return () => this.pace.scrollBy(first && before !== undefined ? first.getBoundingClientRect().top - before : 0);
   }
 
   /**

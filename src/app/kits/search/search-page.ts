@@ -9,6 +9,7 @@ import { CartLineControls } from '../catalogue/cart-line-controls';
 import { BackButton } from '../../services/back-button.service';
 import { Moves } from '../../services/moves.service';
 import { PiecesOptions, renderInPieces } from '../../parts/render-in-pieces';
+import { scrollPace } from '../../parts/scroll-pace';
 import { BackendValue } from '../../services/records/common';
 import { SearchResultRow } from '../../services/records/search';
 import { SearchRowRules } from './search-result.component';
@@ -58,7 +59,7 @@ export abstract class SearchPage {
   /** The results shown, in answer order. */
   readonly results = signal<readonly SearchHit[]>([]);
   /** The results rendered so far: the first screenful at once, the rest a piece a frame. */
-  readonly shownResults = renderInPieces(this.results, resultPieces).rows;
+  readonly shownResults = renderInPieces(this.results, { ...resultPieces, mayAdd: scrollPace().mayAdd }).rows;
   /** The search whose answer the page waits for; an earlier one's answer is dropped. */
   private latest?: Subscription;
 
