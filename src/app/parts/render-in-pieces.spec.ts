@@ -69,6 +69,11 @@ describe('rendering a long list in pieces', () => {
       expect(nextPieceRows(rows, tookMs, most)).toBe(next);
     });
 
+    it('fits the pieces to the budget it is given', () => {
+      // 20 rows in 80 ms: 10 fit a still page's 40 ms, where 2 fit the 8 ms of a scrolling one.
+      expect([nextPieceRows(20, 80, 20, 40), nextPieceRows(20, 80, 20, 8)]).toEqual([10, 2]);
+    });
+
     it('renders smaller pieces after slow ones, until the list is whole', () => {
       // Each piece takes 16 ms from its frame to its render: twice the budget.
       let now = 0;
@@ -89,9 +94,12 @@ describe('rendering a long list in pieces', () => {
       first: 30,
       piece: 10,
       from: () => 20,
-      mayAdd: (side) => {
-        asked.push(side);
-        return may;
+      pace: {
+        mayAdd: (side) => {
+          asked.push(side);
+          return may;
+        },
+        budgetMs: () => 8,
       },
     });
 

@@ -1,7 +1,5 @@
 import { Injector, Signal, afterNextRender, computed, effect, inject, linkedSignal, untracked } from '@angular/core';
 
-import type { PieceSide } from './scroll-pace';
-
 /** How a long list comes to the screen. */
 export interface PiecesOptions<T> {
   /**
@@ -11,9 +9,10 @@ export interface PiecesOptions<T> {
    */
   first: number | ((rows: readonly T[]) => number);
   /**
-   * How many rows a later frame adds at most. A piece that took longer than `pieceBudgetMs`
-   * to render makes the next one smaller, down to a row, so that a slow phone keeps drawing
-   * frames while the customer scrolls; a quick one lets the next grow again.
+   * How many rows a later frame adds at most. A piece that took longer than the pace's budget
+   * (`pieceBudgetMs` without one) to render makes the next one smaller, down to a row, so that
+   * a slow phone keeps drawing frames while the customer scrolls; a quick one lets the next
+   * grow again.
    */
   piece: number;
   /**
@@ -29,26 +28,34 @@ export interface PiecesOptions<T> {
    * that piece is rendered, to keep what is in view in its place.
    */
   keepInView?: () => () => void;
-  /**
-   * Whether a piece may go in at this frame, asked each frame before one does (`scrollPace`
-   * gives it for a scrolling page). While it says no, the pieces wait a frame at a time.
-   */
-  mayAdd?: (side: PieceSide) => boolean;
+  /** When pieces may go in, and how long one may take (`scrollPace()` gives it for a scrolling page). */
+  pace?: PiecePace;
+}
+
+/** Where a piece of a long list goes: below the rendered rows, or above them (a list that opened further down). */
+export type PieceSide = 'below' | 'above';
+
+/** The pace of a list's pieces. */
+export interface PiecePace {
+  /** Whether a piece may go in at this frame, asked each frame before one does; while it says no, the pieces wait a frame at a time. */
+  mayAdd(side: PieceSide): boolean;
+  /** How long the rendering of the next piece may take, in milliseconds. */
+  budgetMs(): number;
 }
 
 /**
- * How long the rendering of a piece may take, in milliseconds: half a frame at 60 a second, so
- * that the frame has time left for the scrolling and the rest of the page.
+ * How long the rendering of a piece may take without a pace, in milliseconds: half a frame at
+ * 60 a second, so that the frame has time left for the scrolling and the rest of the page.
  */
 export const pieceBudgetMs = 8;
 
 /**
  * The rows of the next piece, from how long the last one of `rows` took to render: as many as
- * fit the budget at that pace, at most twice as many as before (the last one may have been
+ * fit `budgetMs` at that pace, at most twice as many as before (the last one may have been
  * slow for another reason), never fewer than one or more than `most`.
  */
-export function nextPieceRows(rows: number, tookMs: number, most: number): number {
-  const fitting = tookMs > 0 ? Math.floor((rows * pieceBudgetMs) / tookMs) : most;
+export function nextPieceRows(rows: number, tookMs: number, most: number, budgetMs = pieceBudgetMs): number {
+  const fitting = tookMs > 0 ? Math.floor((rows * budgetMs) / tookMs) : most;
   return Math.max(1, Math.min(most, rows * 2, fitting));
 }
 
@@ -67,7 +74,7 @@ export interface RenderedInPieces<T> {
 /**
  * Renders a long list in pieces, so that no frame waits for a thousand rows: the first
  * screenful at once, then up to `piece` rows a frame until the whole list is there, as many as
- * render in `pieceBudgetMs` on this phone. Each piece
+ * render within the pace's budget on this phone. Each piece
  * renders in a task of its own after a frame has been painted, so scrolling and taps go on
  * between pieces. Rows keep their place and order: pieces only add rows at the end.
  *
@@ -117,7 +124,7 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
   const above = options.above ?? ((first: number) => first - options.piece);
   /** The rows of the next piece below, after how long the last one took. */
   let pieceRows = options.piece;
-  const allowed = (side: PieceSide) => () => options.mayAdd?.(side) ?? true;
+  const allowed = (side: PieceSide) => () => options.pace?.mayAdd(side) ?? true;
 
   effect((onCleanup) => {
     // The next piece goes in once this one's frame is painted; the list as it is then decides its size.
@@ -127,7 +134,8 @@ export function renderInPieces<T>(list: () => readonly T[], options: PiecesOptio
           const began = performance.now();
           const rows = pieceRows;
           count.update((shown) => Math.min(shown + rows, untracked(list).length));
-          afterNextRender(() => (pieceRows = nextPieceRows(rows, performance.now() - began, options.piece)), { injector });
+          const budgetMs = options.pace?.budgetMs() ?? pieceBudgetMs;
+          afterNextRender(() => (pieceRows = nextPieceRows(rows, performance.now() - began, options.piece, budgetMs)), { injector });
         }),
       );
     } else if (start() > 0) {

@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PieceSide, ScrollPace, aheadScreens, scrollPace, scrollingMs } from './scroll-pace';
+import { PieceSide, pieceBudgetMs } from './render-in-pieces';
+import { ScrollPace, aheadScreens, scrollPace, scrollingMs, stillBudgetMs } from './scroll-pace';
 
 /** A list inside a page's content, as the app's long lists are. */
 @Component({
@@ -66,6 +67,14 @@ describe('when the pieces of a long list may go in', () => {
   ])('%s', (_case, customer, expected) => {
     customer();
     expect(sides()).toEqual(expected);
+  });
+
+  it('gives a piece half a frame while the customer scrolls, and more while the page is still', () => {
+    expect(pace.budgetMs()).toBe(stillBudgetMs);
+    scrollTo(2 * screen);
+    expect(pace.budgetMs()).toBe(pieceBudgetMs);
+    now += scrollingMs;
+    expect(pace.budgetMs()).toBe(stillBudgetMs);
   });
 
   it("does not take the page's own scrolling for the customer's", () => {

@@ -1,7 +1,6 @@
 import { DestroyRef, ElementRef, afterNextRender, inject } from '@angular/core';
 
-/** Where a piece of a long list goes: below the rendered rows, or above them (a list that opened further down). */
-export type PieceSide = 'below' | 'above';
+import { PiecePace, pieceBudgetMs } from './render-in-pieces';
 
 /**
  * How far the rendered page may reach below the screen, in screens, for the pieces below to
@@ -12,10 +11,15 @@ export const aheadScreens = 1.5;
 /** How long after its last scroll event the page counts as scrolling, in milliseconds. */
 export const scrollingMs = 200;
 
-/** When the pieces of a long list may go in, and the page's own scrolling. */
-export interface ScrollPace {
-  /** For `renderInPieces`' `mayAdd`. */
-  mayAdd(side: PieceSide): boolean;
+/**
+ * How long a piece may take to render while the page is still, in milliseconds: under the 50
+ * of a long task, so that a tap still answers within a frame or two, and large enough that a
+ * slow or busy phone still gets the list whole in a few seconds.
+ */
+export const stillBudgetMs = 40;
+
+/** When the pieces of a long list may go in and how long they may take, and the page's own scrolling. */
+export interface ScrollPace extends PiecePace {
   /** Scrolls the page by `px` (down when positive), which does not count as the customer's scrolling. */
   scrollBy(px: number): void;
 }
@@ -25,7 +29,8 @@ export interface ScrollPace {
  * customer scrolls only those below, and only when the page's end comes within `aheadScreens`
  * of the screen. A piece is the one thing in a scrolling frame that makes the page lay itself
  * out and paint again; so a scroll that has rows to show goes on drawing every frame, and the
- * rest of the list comes once it stops.
+ * rest of the list comes once it stops. A piece may take half a frame while the customer
+ * scrolls (`pieceBudgetMs`), and `stillBudgetMs` while the page is still.
  *
  * Call it while the component or page is created: it follows the scrolling of the page's
  * content (the `ion-content` around its element, or in it for a page), and stops with it.
@@ -52,14 +57,16 @@ export function scrollPace(): ScrollPace {
   });
   inject(DestroyRef).onDestroy(() => scroller?.removeEventListener('scroll', scrolled));
 
+  const scrolling = () => scroller !== undefined && performance.now() - lastScroll < scrollingMs;
   return {
     mayAdd: (side) => {
-      if (!scroller || performance.now() - lastScroll >= scrollingMs) {
+      if (!scroller || !scrolling()) {
         return true;
       }
       const belowScreen = scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight;
       return side === 'below' && belowScreen < scroller.clientHeight * aheadScreens;
     },
+    budgetMs: () => (scrolling() ? pieceBudgetMs : stillBudgetMs),
     scrollBy: (px) => {
       if (scroller && px !== 0) {
         scroller.scrollTop += px;

@@ -40,6 +40,6 @@ export class CartLinesComponent {
   readonly minus = output<CartLine>();
   readonly removeGift = output<ChosenGiftRow>();
 
-  readonly pieces = renderInPieces(this.lines, { ...cartLinePieces, mayAdd: scrollPace().mayAdd });
+  readonly pieces = renderInPieces(this.lines, { ...cartLinePieces, pace: scrollPace() });
   readonly shownGifts = computed(() => (this.pieces.count() < this.lines().length ? [] : this.gifts()));
 }

@@ -99,7 +99,7 @@ export class MenuSectionsComponent {
     from: () => this.openingPlace(),
     above: (start) => this.sectionsAbove(start),
     keepInView: () => this.keepInView(),
-    mayAdd: this.pace.mayAdd,
+    pace: this.pace,
   });
 
   /**
@@ -169,21 +169,23 @@ export class MenuSectionsComponent {
 
   /**
    * A jump by a fragment link (the Menu popover on its own address) while the list is still
-   * coming: the browser has found no heading to scroll to when its section is not rendered
-   * yet, so the section renders now and the list scrolls to it.
+   * coming: the browser looks for the heading when the address changes, and finds none when
+   * its section is not in the page yet; a piece may bring it in before this runs. So the list
+   * scrolls to the heading itself, once its section is rendered.
    */
   private revealJump(): void {
     const target = this.jumpTarget();
     if (target === undefined) {
       return;
     }
-    if (this.shownDishes()[target] === undefined) {
-      const place = this.firstPlaces()[target];
-      this.pieces.show(place, place + dishPieces.first);
-      const id = 'test' + this.sections()[target].id;
-      afterNextRender(() => this.host.nativeElement.querySelector(`[id="${CSS.escape(id)}"]`)?.scrollIntoView(), {
-        injector: this.injector,
-      });
+    const heading = () => this.host.nativeElement.querySelector(`[id="${CSS.escape('test' + this.sections()[target].id)}"]`);
+    const shown = heading();
+    if (shown) {
+      shown.scrollIntoView();
+      return;
     }
+    const place = this.firstPlaces()[target];
+    this.pieces.show(place, place + dishPieces.first);
+    afterNextRender(() => heading()?.scrollIntoView(), { injector: this.injector });
   }
 }

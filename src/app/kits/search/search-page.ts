@@ -59,7 +59,7 @@ export abstract class SearchPage {
   /** The results shown, in answer order. */
   readonly results = signal<readonly SearchHit[]>([]);
   /** The results rendered so far: the first screenful at once, the rest a piece a frame. */
-  readonly shownResults = renderInPieces(this.results, { ...resultPieces, mayAdd: scrollPace().mayAdd }).rows;
+  readonly shownResults = renderInPieces(this.results, { ...resultPieces, pace: scrollPace() }).rows;
   /** The search whose answer the page waits for; an earlier one's answer is dropped. */
   private latest?: Subscription;
 
