@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PieceSide, pieceBudgetMs } from './render-in-pieces';
+import { PieceSide, pieceBudgetMs } from './long-lists';
 import { ScrollPace, aheadScreens, scrollPace, scrollingMs, stillBudgetMs } from './scroll-pace';
 
 /** A list inside a page's content, as the app's long lists are. */

@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, afterNextRender, inject } from '@angular/core';
 
-import { PiecePace, pieceBudgetMs } from './render-in-pieces';
+import { PiecePace, pieceBudgetMs } from './long-lists';
 
 /**
  * How far the rendered page may reach below the screen, in screens, for the pieces below to

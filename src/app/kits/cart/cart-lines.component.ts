@@ -6,7 +6,7 @@ import { IonButton } from '../../ionic/components/button';
 import { IonIcon } from '../../ionic/components/icon';
 import { RupeeAmountComponent } from '../../parts/rupee-amount.component';
 import { QuantityLimitComponent } from '../../parts/quantity-limit.component';
-import { PiecesOptions, renderInPieces } from '../../parts/render-in-pieces';
+import { PiecesOptions, renderInPieces } from '../../parts/long-lists';
 import { scrollPace } from '../../parts/scroll-pace';
 import { ChosenGiftRow } from '../../services/records/checkout';
 import { CartLine } from './cart-line-rules';

@@ -12,7 +12,7 @@ import {
   output,
 } from '@angular/core';
 
-import { renderInPieces } from '../../parts/render-in-pieces';
+import { renderInPieces } from '../../parts/long-lists';
 import { scrollPace } from '../../parts/scroll-pace';
 import { ProductRow } from '../../services/records/catalogue';
 import { DishRowComponent, DishRowRules } from './dish-row.component';

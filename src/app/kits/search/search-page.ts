@@ -8,7 +8,7 @@ import { Subscription } from 'rxjs';
 import { CartLineControls } from '../catalogue/cart-line-controls';
 import { BackButton } from '../../services/back-button.service';
 import { Moves } from '../../services/moves.service';
-import { PiecesOptions, renderInPieces } from '../../parts/render-in-pieces';
+import { PiecesOptions, renderInPieces } from '../../parts/long-lists';
 import { scrollPace } from '../../parts/scroll-pace';
 import { BackendValue } from '../../services/records/common';
 import { SearchResultRow } from '../../services/records/search';

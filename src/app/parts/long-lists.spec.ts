@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PiecesOptions, RenderedInPieces, nextPieceRows, renderInPieces } from './render-in-pieces';
+import { PiecesOptions, RenderedInPieces, nextPieceRows, renderInPieces } from './long-lists';
 
 /** A list of `length` rows, numbered from 1 (from `start` when given), so that a test can tell lists apart. */
 function rowsOf(length: number, start = 1): readonly number[] {
