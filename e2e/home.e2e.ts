@@ -212,7 +212,8 @@ test.describe('Home entry', () => {
       await expect(home.locator('.cards-placeholder')).toHaveCount(0);
       await expect(home.locator('.footer-placeholder')).toBeAttached();
       expect(Math.abs((await contentHeight()) - before)).toBeLessThanOrEqual(3);
-      await scrollTo('.footer-placeholder');
+      // The footer's place may come into view, and the footer be drawn, as the cards are drawn.
+      await scrollTo('.footer-placeholder, .home-footer');
       await expect(home.locator('.home-footer')).toBeVisible();
       expect(Math.abs((await contentHeight()) - before)).toBeLessThanOrEqual(3);
     });
