@@ -191,6 +191,10 @@ test.describe('Home entry', () => {
       // A phone busy to the end: the footer waits for its place to come into view, not for a quiet moment.
       await page.addInitScript(() => {
         window.requestIdleCallback = () => 0;
+        // A page whose handlers read its layout at any moment, as scroll handlers and timers
+        // do: the moment a block has taken its placeholder away but not drawn its rows yet is
+        // laid out too.
+        new MutationObserver(() => document.documentElement.getBoundingClientRect()).observe(document, { childList: true, subtree: true });
       });
       await page.setViewportSize({ width: 390, height: 420 });
       await openHome(page);
@@ -198,6 +202,7 @@ test.describe('Home entry', () => {
       const home = shownPage(page);
       const content = home.locator('ion-content');
       const contentHeight = () => content.evaluate(async (element: ScrollingContent) => (await element.getScrollElement()).scrollHeight);
+      const scrollTop = () => content.evaluate(async (element: ScrollingContent) => (await element.getScrollElement()).scrollTop);
       const scrollTo = (selector: string) =>
         content.evaluate(async (element: ScrollingContent, target) => {
           const scroller = await element.getScrollElement();
@@ -209,7 +214,11 @@ test.describe('Home entry', () => {
       await expect(home.locator('.footer-placeholder')).toBeAttached();
       const before = await contentHeight();
       await scrollTo('.cards-placeholder');
+      const scrolled = await scrollTop();
       await expect(home.locator('.cards-placeholder')).toHaveCount(0);
+      // The page stays where the customer scrolled to, at the cards, rather than following the
+      // footer's place down.
+      expect(await scrollTop()).toBe(scrolled);
       await expect(home.locator('.footer-placeholder')).toBeAttached();
       expect(Math.abs((await contentHeight()) - before)).toBeLessThanOrEqual(3);
       // The footer's place may come into view, and the footer be drawn, as the cards are drawn.
