@@ -135,15 +135,25 @@ test.describe('Home entry', () => {
     await expect(slider.locator('.slide img').first()).toHaveAttribute('fetchpriority', 'high');
 
     // The slider's position, counted in slides from the first; 3 is the copy of the first after the last.
-    // To the hundredth, so that a move counts only once it has ended: the next tick of the page's
-    // clock comes after the move's end has set the timer again, as it does with the real clock.
-    const position = () =>
-      slider.locator('.banner-slider').evaluate((track) => Math.round((track.scrollLeft / track.clientWidth) * 100) / 100);
+    // To the hundredth, and with the scroller's report of the move's end, so that a move counts
+    // only once it has ended: the next tick of the page's clock comes after the move's end has set
+    // the timer again, as it does with the real clock. A move begun before the last one's end was
+    // reported would get no report of its own.
+    const track = slider.locator('.banner-slider');
+    await track.evaluate((element) => {
+      const page = window as unknown as { moveEnds: number };
+      page.moveEnds = 0;
+      element.addEventListener('scrollend', () => page.moveEnds++);
+    });
+    const moveEnds = () => page.evaluate(() => (window as unknown as { moveEnds: number }).moveEnds);
+    const position = () => track.evaluate((element) => Math.round((element.scrollLeft / element.clientWidth) * 100) / 100);
     await pauseClock(page);
     expect(await position()).toBe(0);
     for (const next of [1, 2, 0, 1]) {
+      const ends = await moveEnds();
       await page.clock.runFor(3000);
       await expect.poll(position).toBe(next);
+      await expect.poll(moveEnds).toBeGreaterThan(ends);
     }
   });
 
@@ -153,7 +163,9 @@ test.describe('Home entry', () => {
     await page.goto('/tabs/tab1');
     const region = shownPage(page).getByRole('region', { name: 'Banners' });
     await expect(region.getByRole('img', { name: 'Banner 3' })).toBeAttached();
-    const position = () => region.evaluate((track) => Math.round(track.scrollLeft / track.clientWidth));
+    // The slide in view: the copy after the last slide shows the first. A move begun as another
+    // ends may leave the slider on the copy, since the scroller reports one end for the two.
+    const position = () => region.evaluate((track) => Math.round(track.scrollLeft / track.clientWidth) % 3);
     await region.focus();
     await page.keyboard.press('ArrowRight');
     await expect.poll(position).toBe(1);
@@ -163,11 +175,13 @@ test.describe('Home entry', () => {
     await expect.poll(position).toBe(2);
     await page.keyboard.press('ArrowRight');
     await expect.poll(position).toBe(0);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(position).toBe(1);
     // While the keyboard is on it, it does not move by itself.
     await pauseClock(page);
     await page.clock.runFor(7000);
     await page.waitForTimeout(500);
-    expect(await position()).toBe(0);
+    expect(await position()).toBe(1);
   });
 
   for (const [name, change] of [

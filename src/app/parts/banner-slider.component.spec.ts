@@ -151,6 +151,20 @@ describe('banner slider', () => {
     expect(slider.current).toBe(1);
   });
 
+  it('the right arrow goes on from the copy of the first slide where the move onto it was never settled', () => {
+    const { element, slider, scrolls } = render(banners, undefined, false);
+    const region = element.querySelector('.banner-slider')!;
+    const press = (key: string) => region.dispatchEvent(new KeyboardEvent('keydown', { key, cancelable: true }));
+    press('ArrowLeft');
+    press('ArrowRight');
+    expect(scrolls).toEqual([600, 900]);
+    expect(slider.current).toBe(0);
+    press('ArrowRight');
+    vi.advanceTimersByTime(50);
+    expect(scrolls).toEqual([600, 900, 0, 300]);
+    expect(slider.current).toBe(1);
+  });
+
   it('stands still while a finger is on it and while the page is hidden', () => {
     const { element, scrolls } = render();
     const region = element.querySelector('.banner-slider')!;

@@ -164,7 +164,7 @@ export class BannerSliderComponent {
   onKey(event: KeyboardEvent): void {
     const count = this.slides().length;
     if (event.key === 'ArrowRight') {
-      this.scrollTo(nextPosition(this.position(), count, this.options().loop));
+      this.advance();
     } else if (event.key === 'ArrowLeft') {
       this.scrollTo(previousPosition(this.position(), count, this.options().loop));
     } else {
@@ -229,15 +229,17 @@ export class BannerSliderComponent {
     }
   }
 
+  /** On to the next slide: the timer's move, and the right arrow's. */
   private advance(): void {
     const count = this.slides().length;
     if (this.position() < count) {
       this.scrollTo(nextPosition(this.position(), count, this.options().loop));
       return;
     }
-    // Still on the copy: a web view without the scroller's end event (older Safari) never
-    // settled the last move. Onto the first slide at once, and on from there in the next frame,
-    // since a smooth move begun in the same frame as the jump would start from the copy.
+    // Still on the copy: the last move was never settled, since the web view has no scroller's
+    // end event (older Safari), or since that move began as the one before it ended and the
+    // scroller reported one end for both. Onto the first slide at once, and on from there in the
+    // next frame, since a smooth move begun in the same frame as the jump would start from the copy.
     this.scrollTo(0, 'instant');
     this.document.defaultView?.requestAnimationFrame(() => this.scrollTo(nextPosition(0, count, this.options().loop)));
   }
