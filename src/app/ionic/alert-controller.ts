@@ -2,13 +2,20 @@ import { Injectable } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import { alertController } from '@ionic/core/components';
 import type { AlertOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
-/** Ionic's alerts; the alert's code comes with the first page that asks for one. */
+import { definedOnFirstUse } from './overlay-element';
+
+const defineAlert = definedOnFirstUse(() => import('@ionic/core/components/ion-alert.js'));
+
+/** Ionic's alerts; the alert's code loads with the first alert created. */
 @Injectable({ providedIn: 'root' })
 export class AlertController extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
   constructor() {
     super(alertController);
-    defineCustomElement();
+  }
+
+  override async create(options?: AlertOptions): Promise<HTMLIonAlertElement> {
+    await defineAlert();
+    return super.create(options);
   }
 }

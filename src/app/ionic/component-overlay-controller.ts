@@ -13,8 +13,11 @@ export abstract class ComponentOverlayController<Options extends { injector?: In
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
   protected abstract readonly kind: 'modal' | 'popover';
+  /** Registers the overlay's element; resolves once it is. */
+  protected abstract readonly defineElement: () => Promise<void>;
 
-  override create(options: Options): Promise<Overlay> {
+  override async create(options: Options): Promise<Overlay> {
+    await this.defineElement();
     const { injector, ...rest } = options;
     const delegate = this.angularDelegate.create(this.environmentInjector, this.injector, this.kind, injector);
     return super.create({ ...rest, delegate } as unknown as Options);

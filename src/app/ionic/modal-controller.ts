@@ -1,17 +1,19 @@
 import { Injectable } from '@angular/core';
 import { ModalOptions } from '@ionic/angular/common';
 import { modalController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 
 import { ComponentOverlayController } from './component-overlay-controller';
+import { definedOnFirstUse } from './overlay-element';
 
-/** Ionic's modal dialogs of Angular components; the modal's code comes with the first page that opens one. */
+const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
+
+/** Ionic's modal dialogs of Angular components; the modal's code loads with the first one opened. */
 @Injectable({ providedIn: 'root' })
 export class ModalController extends ComponentOverlayController<ModalOptions, HTMLIonModalElement> {
   protected readonly kind = 'modal';
+  protected readonly defineElement = defineModal;
 
   constructor() {
     super(modalController);
-    defineCustomElement();
   }
 }

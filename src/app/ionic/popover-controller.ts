@@ -1,17 +1,19 @@
 import { Injectable } from '@angular/core';
 import { PopoverOptions } from '@ionic/angular/common';
 import { popoverController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-popover.js';
 
 import { ComponentOverlayController } from './component-overlay-controller';
+import { definedOnFirstUse } from './overlay-element';
 
-/** Ionic's popovers of Angular components; the popover's code comes with the first page that opens one. */
+const definePopover = definedOnFirstUse(() => import('@ionic/core/components/ion-popover.js'));
+
+/** Ionic's popovers of Angular components; the popover's code loads with the first one opened. */
 @Injectable({ providedIn: 'root' })
 export class PopoverController extends ComponentOverlayController<PopoverOptions, HTMLIonPopoverElement> {
   protected readonly kind = 'popover';
+  protected readonly defineElement = definePopover;
 
   constructor() {
     super(popoverController);
-    defineCustomElement();
   }
 }
