@@ -1,15 +1,22 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 
 import { OffersDialogPage } from './parts/offers-dialog-page';
 import { PreloadAllModulesInTurn } from './shell/preloading';
+
+/**
+ * The tab bar's table sits at the empty address, so the router would load its module to match
+ * any address. It is offered only the addresses under `tabs`, the only ones it has, so that a
+ * start on any other page does not wait for the tab bar's code.
+ */
+export const underTabs: CanMatchFn = (_route, segments) => segments[0]?.path === 'tabs';
 
 // Root route table, one block a page family. Only the first two entries share an address
 // (the empty one), and their order decides it; every other path is its own, so the blocks'
 // order changes no match. There is no catch-all: an address that matches nothing opens no page.
 const routes: Routes = [
-  // The shell: the empty address opens the splash gate; every other address is first offered to the
-  // tab bar's table (Home, cart, Account, More), then to the pages' own routes.
+  // The shell: the empty address opens the splash gate; an address under `tabs` goes to the tab
+  // bar's table (Home, cart, Account, More), every other one to the pages' own routes.
   {
     path: '',
     redirectTo: 'splash',
@@ -17,6 +24,7 @@ const routes: Routes = [
   },
   {
     path: '',
+    canMatch: [underTabs],
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   {

@@ -98,8 +98,8 @@ export function initialScripts(indexHtml: string, metafile: Metafile): string[] 
   return staticClosure(startPageFiles(indexHtml, metafile).buildScripts, metafile);
 }
 
-/** Route folders whose page modules the launch address needs: the router loads the tab bar's table to match any address. */
-export const launchRouteFolders: readonly string[] = ['splash', 'tabs'];
+/** Route folders whose page modules the launch address needs: the empty address opens the splash. */
+export const launchRouteFolders: readonly string[] = ['splash'];
 
 /**
  * The chunks of other pages' modules, with what only they import: once the first navigation
