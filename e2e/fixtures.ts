@@ -80,8 +80,14 @@ export const test = base.extend<Fixtures>({
         consoleErrors.push(message.text());
       }
     });
+    // The phone here is a Pixel 7's browser, for which Ionic turns on its input shims: they
+    // scroll a focused field into view and pad the content below it, undoing the padding 120 ms
+    // after the field loses the focus. The Android app runs without them. A test fills a field
+    // and taps at once, while a person types for a while first, so with the shims the tap could
+    // land on a form still moving, and a click whose press and release straddle the padding's
+    // removal is lost. So the tests run as the app does.
     await page.addInitScript(() => {
-      (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true } };
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { hardwareBackButton: true, inputShims: false } };
     });
     await use(page);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
