@@ -7,15 +7,14 @@ import { expect, pressHardwareBack, shownPage } from './fixtures';
 
 /** The native text field (or text area) with this placeholder (Ionic's wrapper element carries the placeholder too). */
 export function fieldByPlaceholder(page: Page, placeholder: string) {
-  // Ionic shows a disabled clone of a focused input while it scrolls the field into view.
   return shownPage(page)
-    .locator('input:not(.cloned-input), textarea:not(.cloned-input)')
+    .locator('input, textarea')
     .and(page.getByPlaceholder(placeholder, { exact: true }));
 }
 
 /**
- * A text field by its label. Ionic's disabled clone of a focused input is not the field. Labels
- * that end in a required mark ("Pincode *") match by their start unless `exact` is set.
+ * A text field by its label, if it can be typed in. Labels that end in a required mark ("Pincode *")
+ * match by their start unless `exact` is set.
  */
 export function fieldByLabel(page: Page, name: string, { exact = false } = {}) {
   return shownPage(page).getByRole('textbox', { name, exact, disabled: false });
