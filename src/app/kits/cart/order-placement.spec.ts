@@ -4,7 +4,7 @@ import {
   checkoutOptions,
   minimumHeader,
   gatewayOrderRequest,
-  orderRequest,
+  orderFields,
   payHeldBack,
   payVerdict,
   thankyouQuery,
@@ -86,9 +86,8 @@ describe('"PAY" held back', () => {
 
 describe('the order body', () => {
   const delivered = (changes: Partial<PayValues> = {}) =>
-    orderRequest(
+    orderFields(
       { ...readyCart(changes), selectedDeliveryMethod: readyCart(changes).selectedDeliveryMethod as DeliveryMethod },
-      101,
       'QVT20261228512',
     );
 
@@ -102,7 +101,6 @@ describe('the order body', () => {
       dis_bake_amt: 50,
     });
     expect(Object.entries(body)).toEqual([
-      ['user_id', 101],
       ['orderId', 'QVT20261228512'],
       ['shippingCharges', '40'],
       ['delivery_date', '2026-12-30'],
@@ -136,7 +134,7 @@ describe('the order body', () => {
     ],
   ])('carries a pickup order %s: no shipping, the store, and the address only when chosen', (_case, changes, expected) => {
     const values = readyCart({ selectedDeliveryMethod: 'pickup', selectedStoreAdd: 'Velkora Sweets, Camp', ...changes });
-    const body = orderRequest({ ...values, selectedDeliveryMethod: 'pickup' }, 101, 'QVT20261228512');
+    const body = orderFields({ ...values, selectedDeliveryMethod: 'pickup' }, 'QVT20261228512');
     expect(body).toMatchObject(expected);
     expect('addressId' in body).toBe('addressId' in expected);
   });
@@ -144,7 +142,6 @@ describe('the order body', () => {
   it('leaves out the keys whose answer never arrived, and keeps a null that did', () => {
     const body = delivered({ shipping_charge: undefined, discounted_price_veg: undefined, dis_bake_amt: undefined, percentprice: null });
     expect(Object.keys(body)).toEqual([
-      'user_id',
       'orderId',
       'delivery_date',
       'subtotal',

@@ -148,18 +148,9 @@ function present<T>(entries: Array<[keyof T & string, unknown]>): T {
 }
 
 /**
- * The order of a tap that passed the tests, as the backend receives it: the customer id first,
- * then the members of `orderFields`.
+ * The order of a tap that passed the tests, as the backend receives it after the customer id,
+ * which the order call puts first.
  */
-export function orderRequest(
-  values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
-  userId: BackendValue,
-  orderNumber: string,
-): OrderRequest {
-  return present<OrderRequest>([['user_id', userId], ...orderEntries(values, orderNumber)]);
-}
-
-/** The order's members after the customer id, which the order call puts first. */
 export function orderFields(
   values: PayValues & { selectedDeliveryMethod: DeliveryMethod },
   orderNumber: string,
